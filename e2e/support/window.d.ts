@@ -1,0 +1,3 @@
+interface Window {
+  __platformCalls?: { facility: string; method: string; details?: Record<string, unknown>; at: number }[];
+}

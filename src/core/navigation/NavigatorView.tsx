@@ -1,0 +1,33 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { platform } from '../../platform/platform';
+import type { AppNavigator } from './appNavigator';
+import { dispatchBack } from './backDispatcher';
+import { RouteContext } from './routeContext';
+import './navigator.css';
+
+/** Draws every route of the stack; covered pages stay mounted and keep their state. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  useEffect(() => platform().backButton.onBack(() => dispatchBack(navigator)), [navigator]);
+
+  return (
+    <div className="app-navigator">
+      {routes.map((route, index) => {
+        const covered = index < routes.length - 1;
+        const transition =
+          index === 0 ? '' : route.fullscreenDialog ? ' app-route-dialog' : ' app-route-page';
+        return (
+          <div
+            key={route.key}
+            className={`app-route${transition}${covered ? ' app-route-covered' : ''}`}
+            data-page={route.name}
+            inert={covered}
+            aria-hidden={covered}
+          >
+            <RouteContext.Provider value={route.key}>{route.page}</RouteContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

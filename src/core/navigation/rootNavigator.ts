@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { AppNavigator } from './appNavigator';
+import type { PageType } from './definePage';
+
+let navigator: AppNavigator | undefined;
+
+/** The app's one navigator; code outside pages (update check, adverts) reaches it here too. */
+export function rootNavigator(): AppNavigator {
+  if (!navigator) throw new Error('The root navigator is created by the root view');
+  return navigator;
+}
+
+export function createRootNavigator(home: ReactElement): AppNavigator {
+  navigator = new AppNavigator(home);
+  return navigator;
+}
+
+export function pushPage(page: ReactElement, fullscreenDialog = false): void {
+  rootNavigator().push(page, fullscreenDialog);
+}
+
+export function replacePage(page: ReactElement): void {
+  rootNavigator().replace(page);
+}
+
+export function pushPageAndRemoveUntil(page: ReactElement, untilPage?: PageType<never>): void {
+  rootNavigator().pushAndRemoveUntil(page, untilPage?.pageName);
+}
+
+export function popUntilPage(pageType: PageType<never>): void {
+  rootNavigator().popUntil(pageType.pageName);
+}
+
+export function popPage(): void {
+  rootNavigator().pop();
+}
+
+/** Closes the top page after `delayMs`; used to close a page right after an action. */
+export function popPageDelayed(delayMs = 0): void {
+  setTimeout(() => rootNavigator().pop(), delayMs);
+}

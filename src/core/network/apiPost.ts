@@ -1,0 +1,78 @@
+import { logDebug } from '../log/log';
+import { appVersionName } from '../startup/appVersion';
+import { buildSettings } from '../startup/buildSettings';
+import { apiBaseUrl } from '../startup/environment';
+import { flavorCode } from '../startup/flavorSettings';
+import { PreferenceKeys } from '../storage/preferenceKeys';
+import { getBool } from '../storage/preferences';
+import { isLoggedIn, loadUser } from '../storage/userStore';
+import { showToast } from '../toast/showToast';
+import { ApiException } from './apiException';
+import { readApiResponse } from './apiResponse';
+import { fieldText } from './fieldText';
+import { HttpClient } from './httpClient';
+import { type RequestFields, RequestSigner } from './requestSigner';
+import { TransportError } from './transportError';
+
+const successHoldMs = 250;
+const systemError = '系统错误';
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Posts `params` to the API as a signed multipart form and returns the envelope's data.
+ * `params` is extended in place with the token, the common fields and "sign".
+ * `client` is for tests that need short time-outs; the app always uses the default.
+ */
+export async function apiPost(
+  path: string,
+  params: RequestFields = {},
+  client = new HttpClient(),
+): Promise<unknown> {
+  const url = apiBaseUrl() + path.replace(/^\//, '');
+  logDebug(`网络请求url: ${url}`);
+
+  let text: string;
+  try {
+    await addRequestFields(params);
+    const form = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, fieldText(value)]));
+    text = await client.postForm(url, form);
+  } catch (error) {
+    throw await transportFailure(error);
+  }
+
+  await nextTurn();
+  // Not JSON: the reader's own error reaches the caller.
+  const response = readApiResponse(JSON.parse(text));
+  if (response.status === 1) {
+    await wait(successHoldMs);
+    return response.data;
+  }
+  const message = response.info === '' ? systemError : response.info;
+  showToast(message);
+  throw new ApiException(message);
+}
+
+async function addRequestFields(params: RequestFields): Promise<void> {
+  if (await isLoggedIn()) params.token = (await loadUser())?.token ?? '';
+  params.channel = 'android';
+  params.version = await appVersionName();
+  params.other = flavorCode();
+  const marketChannel = buildSettings.marketChannel();
+  if (marketChannel !== '') params.marketChannel = marketChannel;
+  params.sign = RequestSigner.sign(params);
+}
+
+async function transportFailure(error: unknown): Promise<ApiException> {
+  logDebug(`错误信息: ${String(error)}`);
+  let message = '';
+  if (error instanceof TransportError) {
+    message = error.message || '未知错误';
+    logDebug(`类型: ${message}`);
+  }
+  // Before the first-launch guide is done the user sees no network toasts.
+  const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
+  if (!firstInstall) showToast(message || systemError);
+  return new ApiException(message || systemError);
+}

@@ -1,0 +1,47 @@
+import { TransportError, type TransportErrorKind } from './transportError';
+
+export interface HttpClientOptions {
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+}
+
+export const defaultClientOptions: HttpClientOptions = { connectTimeoutMs: 15_000, receiveTimeoutMs: 20_000 };
+
+/**
+ * Posts a multipart form and reads the answer as text. fetch does not fail on an HTTP
+ * error status, so the status is checked here: every error status is a transport failure.
+ */
+export class HttpClient {
+  constructor(private readonly options: HttpClientOptions = defaultClientOptions) {}
+
+  async postForm(url: string, fields: Record<string, string>): Promise<string> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+
+    const controller = new AbortController();
+    let timedOut: TransportErrorKind | undefined;
+    const abortAfter = (kind: TransportErrorKind, ms: number) =>
+      setTimeout(() => {
+        timedOut = kind;
+        controller.abort();
+      }, ms);
+
+    let timer = abortAfter('connectTimeout', this.options.connectTimeoutMs);
+    try {
+      const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
+      clearTimeout(timer);
+      if (!response.ok) throw new TransportError('badResponse', response.status);
+      timer = abortAfter('receiveTimeout', this.options.receiveTimeoutMs);
+      return await response.text();
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      throw new TransportError(
+        timedOut ?? (controller.signal.aborted ? 'cancel' : 'connectionError'),
+        undefined,
+        error,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

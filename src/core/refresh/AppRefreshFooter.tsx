@@ -1,0 +1,26 @@
+import { SpinLoading } from 'antd-mobile';
+import type { RefreshFooterState } from '../viewState/refreshController';
+import { MaterialIcon } from '../views/icons/MaterialIcon';
+import { RefreshRow } from './AppRefreshHeader';
+
+/** The footer below every list; a failed load is retried by tapping it. */
+export function AppRefreshFooter({
+  footer,
+  loading,
+  onRetry,
+}: {
+  footer: RefreshFooterState;
+  loading: boolean;
+  onRetry: () => void;
+}) {
+  if (loading) return <RefreshRow icon={<SpinLoading style={{ '--size': '24px' }} />} text="加载中…" />;
+  if (footer === 'noMore') return <RefreshRow text="没有更多数据了" />;
+  if (footer === 'failed') {
+    return (
+      <button type="button" className="app-refresh-retry" onClick={onRetry}>
+        <RefreshRow icon={<MaterialIcon name="error" color="#929495" />} text="加载失败" />
+      </button>
+    );
+  }
+  return <RefreshRow icon={<MaterialIcon name="arrow_upward" color="#929495" />} text="上拉加载" />;
+}

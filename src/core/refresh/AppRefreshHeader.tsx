@@ -1,0 +1,32 @@
+import { SpinLoading } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import type { ReactNode } from 'react';
+import type { RefreshHeaderState } from '../viewState/refreshController';
+import { MaterialIcon } from '../views/icons/MaterialIcon';
+import './refresh.css';
+
+export const refreshCompleteShownMs = 600;
+
+/** The pull-down header of every list: what it says in each state. */
+export function AppRefreshHeader({ status, header }: { status: PullStatus; header: RefreshHeaderState }) {
+  if (status === 'pulling')
+    return <RefreshRow icon={<MaterialIcon name="arrow_downward" color="#929495" />} text="下拉刷新" />;
+  if (status === 'canRelease')
+    return <RefreshRow icon={<MaterialIcon name="refresh" color="#929495" />} text="松开开始刷新数据" />;
+  if (status === 'refreshing')
+    return <RefreshRow icon={<SpinLoading style={{ '--size': '24px' }} />} text="刷新中…" />;
+  return header === 'failed' ? (
+    <RefreshRow icon={<MaterialIcon name="error" color="#929495" />} text="刷新失败" />
+  ) : (
+    <RefreshRow icon={<MaterialIcon name="done" color="#929495" />} text="刷新成功" />
+  );
+}
+
+export function RefreshRow({ icon, text }: { icon?: ReactNode; text: string }) {
+  return (
+    <div className="app-refresh-row">
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import type { RefreshController } from '../viewState/refreshController';
+import { AppRefreshFooter } from './AppRefreshFooter';
+import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
+
+export interface AppRefreshListProps {
+  controller: RefreshController;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  children: ReactNode;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A pull-to-refresh list with the app's header and footer, driven by a list model's controller. */
+export function AppRefreshList({ controller, onRefresh, onLoadMore, children }: AppRefreshListProps) {
+  useSyncExternalStore(controller.subscribe, () => `${controller.header}/${controller.footer}`);
+  const [loading, setLoading] = useState(false);
+
+  const loadMore = async () => {
+    setLoading(true);
+    try {
+      await onLoadMore();
+      // The controller's footer answer lands after this turn; wait for it before asking for more.
+      await nextTurn();
+    } finally {
+      setLoading(false);
+    }
+    if (controller.footer === 'failed') throw new Error('load more failed');
+  };
+
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      completeDelay={refreshCompleteShownMs}
+      headHeight={60}
+      renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
+    >
+      {children}
+      <InfiniteScroll loadMore={loadMore} hasMore={controller.footer !== 'noMore'}>
+        {(_hasMore, failed, retry) => (
+          <AppRefreshFooter
+            footer={failed ? 'failed' : controller.footer}
+            loading={loading}
+            onRetry={retry}
+          />
+        )}
+      </InfiniteScroll>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,25 @@
+// The one place that reads the build's env variables. Values stay inside the app:
+// nothing here is ever written to a log.
+function setting(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  if (value === undefined || value === '') throw new Error(`Build setting ${name} is missing`);
+  return value;
+}
+
+function optionalSetting(name: string): string {
+  return (import.meta.env as Record<string, string | undefined>)[name] ?? '';
+}
+
+export const buildSettings = {
+  flavour: () => setting('VITE_FLAVOUR'),
+  environment: () => setting('VITE_ENVIRONMENT'),
+  releaseApiHost: () => setting('VITE_API_HOST_RELEASE'),
+  testApiHost: () => setting('VITE_API_HOST_TEST'),
+  h5Host: () => setting('VITE_H5_HOST'),
+  signPrefix: () => setting('VITE_SIGN_PREFIX'),
+  marketChannel: () => optionalSetting('VITE_MARKET_CHANNEL'),
+  /** A key of an outside service for one flavour, such as VITE_VELINOR_WECHAT_APP_ID. */
+  flavourKey: (flavour: string, name: string) => setting(`VITE_${flavour.toUpperCase()}_${name}`),
+  /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */
+  devToolsEnabled: () => import.meta.env.MODE !== 'production',
+};

@@ -1,0 +1,32 @@
+import { unstableSetRender } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { platform } from '../../platform/platform';
+import { AppNotifier } from '../root/appNotifier';
+import { RootApp } from '../root/RootApp';
+import { installCrashCapture } from './crashReporting';
+import { setUpSdks } from './setUpSdks';
+
+// antd-mobile's imperative views (Toast, Dialog) render nothing on React 19 without this hook.
+function installAntdRender(): void {
+  unstableSetRender((node, container) => {
+    const holder = container as Element & { _appRoot?: Root };
+    holder._appRoot ??= createRoot(container);
+    holder._appRoot.render(node);
+    return async () => {
+      holder._appRoot?.unmount();
+      delete holder._appRoot;
+    };
+  });
+}
+
+/** Runs the rest of start-up with uncaught errors reported to the crash service; called once. */
+export function startApp(container: HTMLElement, title: string, home: ReactElement): void {
+  installCrashCapture();
+  installAntdRender();
+  const notifier = new AppNotifier();
+  createRoot(container).render(<RootApp title={title} home={home} notifier={notifier} />);
+  platform().statusBar.setTransparent(true);
+  void setUpSdks();
+}

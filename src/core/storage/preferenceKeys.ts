@@ -1,0 +1,20 @@
+/** Keys of the preferences store; one list so that no key is used twice. */
+export const PreferenceKeys = {
+  isAgreePrivacyPolicy: 'isAgreePrivacyPolicy',
+  isFirstInstall: 'isFirstInstall',
+  userInfoRelease: 'userInfo_release',
+  userInfoDebug: 'userInfo_debug',
+  globalConfig: 'GlobalConfig',
+  launchScreen: 'QNLaunchScreen',
+  province: 'provinceKey',
+  city: 'cityKey',
+  lastCity: 'lastCityKey',
+  cityCode: 'cityCodeKey',
+  cityLat: 'cityLatKey',
+  cityLng: 'cityLngKey',
+  provincePid: 'provincePidKey',
+  cityCid: 'cityCidKey',
+  inCityPage: 'InCityPage',
+  searchKeyword: 'searchKeyword',
+  canShowAlert: 'canShowAlert',
+} as const;

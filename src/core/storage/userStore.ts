@@ -1,0 +1,34 @@
+import { isJsonObject } from '../records/isJsonObject';
+import { isRelease } from '../startup/environment';
+import { PreferenceKeys } from './preferenceKeys';
+import { getString, putString, remove } from './preferences';
+import { parseUserInfo, type UserInfo, userInfoToJson } from './userInfo';
+
+const userKey = () => (isRelease() ? PreferenceKeys.userInfoRelease : PreferenceKeys.userInfoDebug);
+
+/** The stored user, read afresh each time; nothing when absent or unreadable. */
+export async function loadUser(): Promise<UserInfo | undefined> {
+  const text = await getString(userKey());
+  if (text === '') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? parseUserInfo(json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Logged in means a readable stored record, whatever its token holds. */
+export async function isLoggedIn(): Promise<boolean> {
+  return (await loadUser()) !== undefined;
+}
+
+/** Stores a user record, or the server's JSON object with the same keys, replacing the former one. */
+export async function saveUser(user: UserInfo | Record<string, unknown>): Promise<void> {
+  const json = userInfoToJson(parseUserInfo(user as Record<string, unknown>));
+  await putString(userKey(), JSON.stringify(json));
+}
+
+export async function removeUser(): Promise<void> {
+  await remove(userKey());
+}

@@ -1,0 +1,46 @@
+import { FakeAnalytics } from './analytics/fakeAnalytics';
+import type { AppExit } from './appExit/AppExit';
+import { FakeBackButton } from './backButton/fakeBackButton';
+import { CallLog } from './callLog';
+import { FakeCrashService } from './crash/fakeCrashService';
+import { FakeLifecycle } from './lifecycle/fakeLifecycle';
+import { FakeLoadingOverlay } from './loadingOverlay/fakeLoadingOverlay';
+import { FakeMessagingApp } from './messaging/fakeMessagingApp';
+import { FakeNativeChannel } from './nativeChannel/fakeNativeChannel';
+import { FakeOneTapLogin } from './oneTapLogin/fakeOneTapLogin';
+import { FakePackageInfo } from './packageInfo/fakePackageInfo';
+import type { Platform } from './platform';
+import { MemoryPreferences } from './preferences/memoryPreferences';
+import type { PreferenceValue } from './preferences/PreferencesStore';
+import type { StatusBar } from './statusBar/StatusBar';
+
+class FakeStatusBar extends CallLog implements StatusBar {
+  setTransparent(darkIcons: boolean): void {
+    this.record('setTransparent', darkIcons);
+  }
+}
+
+class FakeAppExit extends CallLog implements AppExit {
+  exit(): void {
+    this.record('exit');
+  }
+}
+
+export function createFakePlatform(preferences: Record<string, PreferenceValue> = {}) {
+  return {
+    preferences: new MemoryPreferences(preferences),
+    analytics: new FakeAnalytics(),
+    crash: new FakeCrashService(),
+    messagingApp: new FakeMessagingApp(),
+    nativeChannel: new FakeNativeChannel(),
+    oneTapLogin: new FakeOneTapLogin(),
+    loadingOverlay: new FakeLoadingOverlay(),
+    packageInfo: new FakePackageInfo(),
+    lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
+    statusBar: new FakeStatusBar(),
+    appExit: new FakeAppExit(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,51 @@
+import { CallLog } from '../callLog';
+import type {
+  MessagingAppRegistration,
+  MessagingAppResponse,
+  MessagingAppSdk,
+  MiniProgramLaunch,
+  PayRequest,
+  WebPageShare,
+} from './MessagingAppSdk';
+import { ResponseListeners } from './responseListeners';
+
+/** Tests set `installed` and answer through `respond`. */
+export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
+  installed = true;
+  private readonly listeners = new ResponseListeners();
+
+  async register(registration: MessagingAppRegistration): Promise<boolean> {
+    this.record('register', registration);
+    return true;
+  }
+  async isInstalled(): Promise<boolean> {
+    this.record('isInstalled');
+    return this.installed;
+  }
+  async sendAuth(request: { scope: string; state: string; nonAutomatic: boolean }): Promise<boolean> {
+    this.record('sendAuth', request);
+    return true;
+  }
+  async pay(request: PayRequest): Promise<boolean> {
+    this.record('pay', request);
+    return true;
+  }
+  onResponse(listener: (response: MessagingAppResponse) => void): () => void {
+    return this.listeners.add(listener);
+  }
+  respond(response: MessagingAppResponse): void {
+    this.listeners.emit(response);
+  }
+  async shareWebPage(share: WebPageShare): Promise<boolean> {
+    this.record('shareWebPage', share);
+    return true;
+  }
+  async shareNetworkImage(share: { imageUrl: string }): Promise<boolean> {
+    this.record('shareNetworkImage', share);
+    return true;
+  }
+  async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    this.record('launchMiniProgram', launch);
+    return true;
+  }
+}

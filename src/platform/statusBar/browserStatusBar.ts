@@ -1,0 +1,8 @@
+import { recordPlatformCall } from '../recorder';
+import type { StatusBar } from './StatusBar';
+
+export class BrowserStatusBar implements StatusBar {
+  setTransparent(darkIcons: boolean): void {
+    recordPlatformCall('statusBar', 'setTransparent', { darkIcons });
+  }
+}

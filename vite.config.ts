@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// `vite build --mode test` is the end-to-end build, kept apart from the demo build of `npm start`.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  build: {
+    outDir: mode === 'test' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    globals: true,
+    // The app's console lines are part of its behaviour; show them only for failing tests.
+    silent: 'passed-only',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'mock-server',
+          environment: 'node',
+          include: ['mock-server/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+}));
