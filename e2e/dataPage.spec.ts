@@ -12,7 +12,7 @@ test('a page bound to a model shows loading, then content, then the error view w
   await mock.setFault('Com/conf', { kind: 'status', status: 500 });
   await page.reload();
   await expect(page.getByText('加载失败')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/data-page-error.png' });
+  await page.screenshot({ path: 'test-results/screens/data-page-error.png', animations: 'disabled' });
 
   await mock.reset();
   await page.getByRole('button', { name: '重试' }).click();

@@ -1,4 +1,4 @@
-import { AppResumedEvent, TabSwitchEvent } from './appEvents';
+import { AppResumedEvent, MainTabSwitchEvent } from './appEvents';
 import { EventBus, fireEvent, onEvent } from './eventBus';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -8,11 +8,11 @@ describe('EventBus', () => {
     const resumed = vi.fn();
     const tabs = vi.fn();
     onEvent(AppResumedEvent, resumed);
-    onEvent(TabSwitchEvent, tabs);
-    fireEvent(new TabSwitchEvent(0));
+    onEvent(MainTabSwitchEvent, tabs);
+    fireEvent(new MainTabSwitchEvent(0));
     expect(tabs).not.toHaveBeenCalled();
     await nextTurn();
-    expect(tabs).toHaveBeenCalledWith(new TabSwitchEvent(0));
+    expect(tabs).toHaveBeenCalledWith(new MainTabSwitchEvent(0));
     expect(resumed).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { installTestPlatform } from '../../test/testPlatform';
-import { FlavorConfig, QNChannel } from './flavorConfig';
 import { registerOneTapLoginSetUp, setUpSdks } from './setUpSdks';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,10 +18,6 @@ function callOrder(fakes: ReturnType<typeof installTestPlatform>): string[] {
 }
 
 describe('setUpSdks', () => {
-  beforeEach(() => {
-    FlavorConfig.flavour = QNChannel.velinor;
-  });
-
   it('sets up no outside SDK without consent', async () => {
     const fakes = installTestPlatform();
     const order = callOrder(fakes);

@@ -1,0 +1,45 @@
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerApi } from './apiHandler';
+import { registerCors } from './cors';
+import { registerErrorHandler } from './errorHandler';
+import { FaultSwitch } from './faults';
+import { registerH5 } from './h5';
+import { registerMockAssets } from './mockAssets';
+import { registerMockControl } from './mockControl';
+import { RequestLog } from './requestLog';
+import { defaultStaticDir, loadSignPrefix, type MockMode } from './settings';
+import { MockState } from './state';
+import { registerStaticApp } from './staticApp';
+
+export interface MockServerOptions {
+  mode: MockMode;
+  /** The built app; by default the mode's build folder in the repository. */
+  staticDir?: string;
+  /** By default the build settings' VITE_SIGN_PREFIX. */
+  signPrefix?: string;
+  logger?: boolean;
+}
+
+/** The mock API, H5 host and app host, ready to `listen` or `inject`. */
+export async function createMockServer(options: MockServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new MockState();
+  const faults = new FaultSwitch();
+  const requestLog = new RequestLog();
+
+  registerErrorHandler(app);
+  registerCors(app);
+  await app.register(fastifyMultipart);
+  registerApi(app, {
+    state,
+    faults,
+    requestLog,
+    signPrefix: options.signPrefix ?? loadSignPrefix(options.mode),
+  });
+  if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
+  registerMockAssets(app);
+  await registerH5(app);
+  await registerStaticApp(app, options.staticDir ?? defaultStaticDir(options.mode));
+  return app;
+}

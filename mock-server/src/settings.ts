@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+
+export type MockMode = 'development' | 'test' | 'production';
+
+const modes: readonly MockMode[] = ['development', 'test', 'production'];
+const signPrefixLength = 27;
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+export function parseMode(text: string | undefined): MockMode {
+  const mode = text ?? 'development';
+  if (!(modes as readonly string[]).includes(mode)) {
+    throw new Error(`MOCK_MODE must be one of ${modes.join(', ')}, got "${mode}"`);
+  }
+  return mode as MockMode;
+}
+
+/**
+ * The prefix the app signs with: from the build's env files in development and test, and only
+ * from the environment in production, where no env file of ours holds a real value.
+ */
+export function loadSignPrefix(mode: MockMode): string {
+  const prefix =
+    mode === 'production' ? process.env.VITE_SIGN_PREFIX : loadEnv(mode, repoRoot, 'VITE_').VITE_SIGN_PREFIX;
+  if (prefix === undefined || prefix === '') {
+    throw new Error(`VITE_SIGN_PREFIX is not set for mode ${mode}`);
+  }
+  if (prefix.length !== signPrefixLength) {
+    throw new Error(`VITE_SIGN_PREFIX must have ${signPrefixLength} characters, it has ${prefix.length}`);
+  }
+  return prefix;
+}
+
+/** The built app to serve: the end-to-end build in test mode, the demo build otherwise. */
+export function defaultStaticDir(mode: MockMode): string {
+  return resolve(repoRoot, mode === 'test' ? 'dist-e2e' : 'dist');
+}
+
+export function staticDirFromEnv(mode: MockMode): string {
+  const fromEnv = process.env.MOCK_STATIC_DIR;
+  return fromEnv ? resolve(fromEnv) : defaultStaticDir(mode);
+}
+
+export const hasBuild = (staticDir: string) => existsSync(resolve(staticDir, 'index.html'));

@@ -1,0 +1,33 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { unknownApiPath } from './apiHandler';
+import { fail } from './envelope';
+import { hasBuild } from './settings';
+
+const ownPrefixes = ['/h5/', '/__mock/', '/mock-assets/'];
+
+const buildMissingHint =
+  'Velinor mock server: no built app to serve yet. Run `npm run build` (or `npm run build:e2e` for the ' +
+  'end-to-end build) first, or open the Vite dev server with `npm run dev`.\n';
+
+/** The built app at "/", with every other page path answered by index.html. */
+export async function registerStaticApp(app: FastifyInstance, staticDir: string): Promise<void> {
+  const built = hasBuild(staticDir);
+  if (built) await app.register(fastifyStatic, { root: staticDir, prefix: '/', decorateReply: false });
+
+  // Nothing is returned: a returned reply still streaming index.html is awaited as a promise,
+  // which piles up close listeners on the response.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/v5/')) unknownApiPath(reply, path.slice('/v5/'.length));
+    else if (!isPageRequest(request, path)) reply.code(404).send(fail(`未找到: ${path}`));
+    else if (built) reply.sendFile('index.html', staticDir);
+    else hint(reply);
+  });
+}
+
+const isPageRequest = (request: FastifyRequest, path: string) =>
+  (request.method === 'GET' || request.method === 'HEAD') &&
+  !ownPrefixes.some((prefix) => path.startsWith(prefix));
+
+const hint = (reply: FastifyReply) => reply.type('text/plain; charset=utf-8').send(buildMissingHint);
