@@ -1,0 +1,4 @@
+/** The app runs with its light theme only. */
+export function isDarkMode(): boolean {
+  return false;
+}
