@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import './bars.css';
+
+/** The frame of the simple form pages: a column that scrolls, content centred across. */
+export function ScrollableColumn({ children }: { children: ReactNode }) {
+  return <div className="app-scrollable-column">{children}</div>;
+}

@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { du } from '../../root/designScale';
+import { accentColor, sectionBandColor } from './colors';
+import { DividerLine } from './DividerLine';
+import { HGap } from './gaps';
+import { textStyles } from './textStyles';
+import './content.css';
+
+export interface SectionHeaderProps {
+  title: string;
+  titleStyle?: CSSProperties;
+  /** Design units of grey band above the header; 0 for none. */
+  topGap: number;
+  markColor?: string;
+  trailing?: ReactNode;
+  bottomDivider: boolean;
+  /** A CSS padding; 15 design units left and right, 10 top and bottom when absent. */
+  padding?: string;
+}
+
+/** The title block that opens a section of a detail page: a coloured mark, the title, a trailing view. */
+export function SectionHeader({
+  title,
+  titleStyle = textStyles.headlineSmall,
+  topGap,
+  markColor = accentColor,
+  trailing,
+  bottomDivider,
+  padding = `${du(10)} ${du(15)}`,
+}: SectionHeaderProps) {
+  return (
+    <div>
+      {topGap > 0 && <div style={{ height: du(topGap), background: sectionBandColor }} />}
+      <div className="app-section-header-row" style={{ padding }}>
+        <span className="app-section-header-mark" style={{ background: markColor }} />
+        <HGap size={5} />
+        <span className="app-one-line" style={titleStyle}>
+          {title}
+        </span>
+        <HGap size={5} />
+        <div className="app-section-header-trailing">{trailing}</div>
+      </div>
+      {bottomDivider && <DividerLine />}
+    </div>
+  );
+}

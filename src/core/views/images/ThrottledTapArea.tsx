@@ -1,0 +1,31 @@
+import { type ButtonHTMLAttributes, useRef } from 'react';
+import './images.css';
+
+/** Taps within this time of the last accepted one are dropped. */
+export const tapIntervalMs = 1000;
+
+export interface ThrottledTapAreaProps
+  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> {
+  onTap?: () => void;
+}
+
+/** A tappable area that passes at most one tap a second, against double submits. */
+export function ThrottledTapArea({ children, onTap, className, ...attributes }: ThrottledTapAreaProps) {
+  const lastAcceptedAt = useRef<number | undefined>(undefined);
+  const handleClick = () => {
+    const now = Date.now();
+    if (lastAcceptedAt.current !== undefined && now - lastAcceptedAt.current <= tapIntervalMs) return;
+    lastAcceptedAt.current = now;
+    onTap?.();
+  };
+  return (
+    <button
+      type="button"
+      className={`app-tap-area${className ? ` ${className}` : ''}`}
+      onClick={handleClick}
+      {...attributes}
+    >
+      {children}
+    </button>
+  );
+}

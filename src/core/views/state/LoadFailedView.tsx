@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { du } from '../../root/designScale';
+import { VGap } from '../content/gaps';
+import { textStyles } from '../content/textStyles';
+import { RetryButton } from './RetryButton';
+import { LoadFailedIcon } from './stateIcons';
+import './stateViews.css';
+
+export interface LoadFailedViewProps {
+  title?: string;
+  image?: ReactNode;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+export const failedGrey = '#9E9E9E';
+
+/** A picture, a title and a button to try again. */
+export function LoadFailedView({ title = '加载失败', image, buttonText, onPressed }: LoadFailedViewProps) {
+  return (
+    <div className="app-state-view">
+      {image ?? <LoadFailedIcon size={du(80)} color={failedGrey} />}
+      <div style={{ ...textStyles.bodyMedium, color: failedGrey, margin: du(30), textAlign: 'center' }}>
+        {title}
+      </div>
+      <VGap size={20} />
+      <RetryButton text={buttonText} onPressed={onPressed} />
+    </div>
+  );
+}

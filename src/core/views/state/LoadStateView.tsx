@@ -1,0 +1,61 @@
+import { SpinLoading } from 'antd-mobile';
+import { du } from '../../root/designScale';
+import { QNStateType } from '../../viewState/viewStateTypes';
+import { VGap } from '../content/gaps';
+import { textStyles } from '../content/textStyles';
+import { AssetImageView } from '../images/AssetImageView';
+import { loadStateDefaults } from './loadStateDefaults';
+import { RetryButton } from './RetryButton';
+import './stateViews.css';
+
+export interface LoadStateViewProps {
+  state: QNStateType;
+  /** Replaces the state's title. */
+  title?: string;
+  /** Replaces the state's image (no network, empty and error). */
+  imageName?: string;
+  /** The button's label; "重试" when empty. */
+  buttonText: string;
+  /** Without it there is no button. */
+  onTap?: () => void;
+  backgroundColor?: string;
+}
+
+function Spinner() {
+  return (
+    <>
+      <SpinLoading color="default" style={{ '--size': du(32) }} />
+      <VGap size={10} />
+      <span className="app-one-line" style={textStyles.bodyMedium}>
+        加载中...
+      </span>
+    </>
+  );
+}
+
+/** The loading, no-network, empty and error view of a data page. */
+export function LoadStateView({
+  state,
+  title,
+  imageName,
+  buttonText,
+  onTap,
+  backgroundColor,
+}: LoadStateViewProps) {
+  const defaults = loadStateDefaults(state);
+  const image = defaults.imageName && (imageName ?? defaults.imageName);
+  const loading = state === QNStateType.loading;
+  return (
+    <div className="app-state-view" style={{ background: backgroundColor ?? '#FFFFFF' }}>
+      {loading ? (
+        <Spinner />
+      ) : (
+        image && <AssetImageView name={image} width={du(150)} height={du(120)} fit="contain" />
+      )}
+      <VGap size={16} />
+      <span style={textStyles.bodyMedium}>{title ?? defaults.title}</span>
+      <VGap size={16} />
+      {onTap && !loading && <RetryButton text={buttonText || '重试'} onPressed={onTap} />}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { textStyles } from '../content/textStyles';
+import './stateViews.css';
+
+export interface RetryButtonProps {
+  text: string;
+  onPressed: () => void;
+}
+
+/** The outlined button of the state views. */
+export function RetryButton({ text, onPressed }: RetryButtonProps) {
+  return (
+    <button type="button" className="app-retry-button" style={textStyles.bodyMedium} onClick={onPressed}>
+      {text}
+    </button>
+  );
+}

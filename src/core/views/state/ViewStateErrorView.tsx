@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { du } from '../../root/designScale';
+import type { ViewStateError } from '../../viewState/viewStateError';
+import { QNViewStateErrorType } from '../../viewState/viewStateTypes';
+import { failedGrey, LoadFailedView } from './LoadFailedView';
+import { LoadFailedIcon, NetworkErrorIcon } from './stateIcons';
+import { ViewStateUnAuthView } from './ViewStateUnAuthView';
+
+export interface ViewStateErrorViewProps {
+  error: ViewStateError;
+  onPressed: () => void;
+}
+
+/** The error view of a page; the error's own texts are not shown. */
+export function ViewStateErrorView({ error, onPressed }: ViewStateErrorViewProps) {
+  // The kind of error is fixed when the view is created.
+  const [errorType] = useState(error.errorType);
+  switch (errorType) {
+    case QNViewStateErrorType.unauthorizedError:
+      return <ViewStateUnAuthView onPressed={onPressed} />;
+    case QNViewStateErrorType.networkTimeOutError:
+      return (
+        <LoadFailedView
+          image={
+            <span style={{ display: 'inline-block', transform: `translateX(${du(-50)})` }}>
+              <NetworkErrorIcon size={du(100)} color={failedGrey} />
+            </span>
+          }
+          title="网络连接异常,请检查网络或稍后重试"
+          buttonText="重试"
+          onPressed={onPressed}
+        />
+      );
+    default:
+      return (
+        <LoadFailedView
+          image={<LoadFailedIcon size={du(100)} color={failedGrey} />}
+          title="加载失败"
+          buttonText="重试"
+          onPressed={onPressed}
+        />
+      );
+  }
+}

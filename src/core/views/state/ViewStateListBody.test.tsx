@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ViewStateRefreshListModel } from '../../viewState/viewStateRefreshListModel';
+import { ViewStateListBody } from './ViewStateListBody';
+
+/** Answers each page load with the next scripted result; pages beyond the script are empty. */
+class ScriptedListModel extends ViewStateRefreshListModel<string> {
+  constructor(private readonly answers: (string[] | Error)[]) {
+    super();
+  }
+
+  async loadData(): Promise<string[]> {
+    const answer = this.answers.shift() ?? [];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+function renderList(model: ScriptedListModel) {
+  render(<ViewStateListBody model={model} renderItem={(name) => <p>{name}</p>} />);
+}
+
+describe('ViewStateListBody', () => {
+  it('shows the loading view without a button while busy', () => {
+    const model = new ScriptedListModel([]);
+    model.setBusy();
+    renderList(model);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the error view for a failed first load and loads again from its button', async () => {
+    const model = new ScriptedListModel([new Error('网络错误'), ['北京协和医院']]);
+    renderList(model);
+    await act(() => model.initListData());
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('北京协和医院')).toBeInTheDocument();
+  });
+
+  it('keeps the items when a refresh fails after they were shown', async () => {
+    const model = new ScriptedListModel([['北京协和医院', '上海华山医院'], new Error('网络错误')]);
+    renderList(model);
+    await act(() => model.initListData());
+    await act(() => model.refreshList());
+    expect(model.isError).toBe(true);
+    expect(screen.getByText('上海华山医院')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('shows the empty view for an empty list and loads again from its button', async () => {
+    const model = new ScriptedListModel([[], ['北京协和医院']]);
+    renderList(model);
+    await act(() => model.initListData());
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('北京协和医院')).toBeInTheDocument();
+  });
+});
