@@ -1,0 +1,18 @@
+import { measureBundleSize } from './bundleSize.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+
+/**
+ * @typedef {import('./table.mjs').Section} Section
+ * @typedef {{ appUrl: string }} BenchContext
+ * @typedef {{ name: string, measure: (context: BenchContext) => Section | Promise<Section> }} Measurement
+ */
+
+/**
+ * What `npm run bench` measures, in order: each one gets the running mock server and returns one
+ * table. New rows come in as another entry here.
+ * @type {Measurement[]}
+ */
+export const measurements = [
+  { name: 'bundle sizes', measure: () => measureBundleSize() },
+  { name: 'Lighthouse', measure: measureLighthouse },
+];
