@@ -1,0 +1,48 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppNavigator } from '../../navigation/appNavigator';
+import { dispatchBack } from '../../navigation/backDispatcher';
+
+export const pressBack = () => act(() => dispatchBack(new AppNavigator(<main />)));
+
+export async function tapBarrier(): Promise<void> {
+  const mask = document.querySelector('.adm-mask');
+  if (!mask) throw new Error('no barrier');
+  await userEvent.click(mask);
+}
+
+/** The rows each wheel shows as chosen, left to right. */
+export function chosenRows(): string[] {
+  return [...document.querySelectorAll('.adm-picker-view-column-item[data-selected="true"]')].map(
+    (row) => row.textContent ?? '',
+  );
+}
+
+export function wheelTexts(column: number): string[] {
+  const wheel = document.querySelectorAll('.adm-picker-view-column')[column];
+  return [...(wheel?.querySelectorAll('.adm-picker-view-column-item') ?? [])].map(
+    (row) => row.textContent ?? '',
+  );
+}
+
+export async function tapRow(text: string): Promise<void> {
+  const row = [...document.querySelectorAll('.adm-picker-view-column-item')].find(
+    (r) => r.textContent === text,
+  );
+  if (!row) throw new Error(`no row ${text}`);
+  await userEvent.click(row);
+}
+
+export const tapHeaderButton = (name: '取消' | '确定') =>
+  userEvent.click(screen.getByRole('button', { name }));
+
+/** The picker's popup counts as open while it is visible to screen readers. */
+export const isPickerOpen = () =>
+  document.querySelector('.app-wheel-picker')?.closest('[aria-hidden="true"]') === null;
+
+/** Waits until every dialog and sheet has played its closing animation and left the page. */
+export async function overlaysRemoved(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('.adm-popup, .adm-center-popup')).toBeNull(), {
+    timeout: 3000,
+  });
+}

@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { du } from '../../root/designScale';
+import { DividerLine } from '../content/DividerLine';
+import { AppTextField } from './AppTextField';
+import type { InputFilter } from './inputFilters';
+import type { KeyboardType } from './keyboardTypes';
+
+export interface FormInputRowProps {
+  label: string;
+  labelStyle?: CSSProperties;
+  hint?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  inputFilters?: readonly InputFilter[];
+  maxLength?: number;
+  keyboard?: KeyboardType;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  /** Design units left and right, and above and below. */
+  inset: { horizontal: number; vertical: number };
+  /** Design units kept free at both ends of the divider. */
+  dividerIndent?: number;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}
+
+const inputStyle: CSSProperties = { fontSize: du(15), color: '#333333', lineHeight: 1.4 };
+
+/** A label on the left and a borderless, right-aligned input of one to five lines, over a divider. */
+export function FormInputRow(props: FormInputRowProps) {
+  const { label, labelStyle = inputStyle, inset, enabled = true, onTap } = props;
+  // A row that cannot be typed into but has an action behaves as a button (the address picker row).
+  const actsAsButton = !enabled && onTap !== undefined;
+  return (
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap area; as a button it gets its role */}
+      <div
+        className="app-form-input-row"
+        style={{ padding: `${du(inset.vertical)} ${du(inset.horizontal)}` }}
+        onClick={onTap}
+        onKeyDown={actsAsButton ? (event) => event.key === 'Enter' && onTap() : undefined}
+        role={actsAsButton ? 'button' : undefined}
+        tabIndex={actsAsButton ? 0 : undefined}
+      >
+        <span className="app-form-input-label" style={labelStyle}>
+          {label}
+        </span>
+        <div className="app-form-input-value">
+          <AppTextField
+            value={props.value}
+            onChange={props.onChange}
+            placeholder={props.hint}
+            aria-label={label}
+            textStyle={inputStyle}
+            textAlign="right"
+            maxLines={5}
+            maxLength={props.maxLength}
+            inputFilters={props.inputFilters}
+            keyboard={props.keyboard ?? 'multiline'}
+            enabled={enabled}
+            autoFocus={props.autoFocus}
+          />
+          {props.trailing}
+        </div>
+      </div>
+      <DividerLine indent={props.dividerIndent} />
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import { BackArrowButton } from '../bars/BackArrowButton';
+import './video.css';
+
+/** The video page's back button, white over the picture, inside the safe area. */
+export function DoctorVideoOverlay() {
+  return (
+    <div className="app-video-overlay">
+      <BackArrowButton color="#FFFFFF" padding="12px" />
+    </div>
+  );
+}
