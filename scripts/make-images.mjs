@@ -288,6 +288,13 @@ const images = {
     ],
   ]),
   hpv_check_box_normal_single: draw(48, 48, [[subtract(circle(24, 24, 22), circle(24, 24, 19)), midGrey]]),
+  // The alert's header picture: a blue bell on a pale disc.
+  common_alert: draw(180, 120, [
+    [circle(90, 60, 52), mistBlue],
+    [union(ellipse(90, 58, 26, 30), roundRect(58, 70, 122, 84, 6)), blue],
+    [circle(90, 92, 8), blue],
+    [roundRect(86, 22, 94, 34, 4), blue],
+  ]),
 };
 
 for (const [name, image] of Object.entries(images)) {

@@ -5,7 +5,8 @@ import { isJsonObject } from '../core/records/isJsonObject';
 import { du } from '../core/root/designScale';
 import { ModelProviderView } from '../core/viewState/ModelProviderView';
 import { ViewStateModel } from '../core/viewState/viewStateModel';
-import { QNViewState } from '../core/viewState/viewStateTypes';
+import { CommonAppBar } from '../core/views/bars/CommonAppBar';
+import { ViewStateBody } from '../core/views/state/ViewStateBody';
 
 /** Loads the remote settings through a model: a page to see the request layer and states at work. */
 class ApiProbeModel extends ViewStateModel {
@@ -26,26 +27,30 @@ class ApiProbeModel extends ViewStateModel {
 export const ApiProbePage = definePage('ApiProbePage', () => {
   const [model] = useState(() => new ApiProbeModel());
   return (
-    <ModelProviderView
-      model={model}
-      onModelReady={(m) => void m.load()}
-      builder={(m) => (
-        <main style={{ padding: du(16), background: '#fff', height: '100%' }}>
-          <h2 style={{ fontSize: du(17) }}>接口调试</h2>
-          {m.viewState === QNViewState.busy && <p>加载中...</p>}
-          {m.viewState === QNViewState.error && (
-            <div>
-              <p>加载失败</p>
-              <button type="button" onClick={() => void m.load()}>
-                重试
-              </button>
-            </div>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <CommonAppBar title="接口调试" />
+      <div style={{ flex: 1, position: 'relative' }}>
+        <ModelProviderView
+          model={model}
+          onModelReady={(m) => void m.load()}
+          builder={(m) => (
+            <ViewStateBody
+              model={m}
+              isEmpty={false}
+              showEmpty={false}
+              retry={() => void m.load()}
+              builder={() => (
+                <pre
+                  data-testid="settings"
+                  style={{ margin: du(16), fontSize: du(13), whiteSpace: 'pre-wrap' }}
+                >
+                  {JSON.stringify(m.settings, null, 2)}
+                </pre>
+              )}
+            />
           )}
-          {m.viewState === QNViewState.idle && (
-            <pre data-testid="settings">{JSON.stringify(m.settings, null, 2)}</pre>
-          )}
-        </main>
-      )}
-    />
+        />
+      </div>
+    </div>
   );
 });

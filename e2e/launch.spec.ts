@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const screens = 'test-results/screens';
+
+const platformCalls = (page: Page) =>
+  page.evaluate(() => (window.__platformCalls ?? []).map(({ facility, method }) => `${facility}.${method}`));
+
+async function storeFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, String(value));
+  }, flags);
+}
+
+/** Drags the guide one page to the left with a finger; the pager listens to touch events only. */
+async function swipeLeft(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 400 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (const x of [280, 220, 160, 100, 60]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function hideAndShowApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+async function updateChecks(page: Page): Promise<number> {
+  const response = await page.request.get('/__mock/requests?path=sys/update');
+  return ((await response.json()) as unknown[]).length;
+}
+
+test('a first launch goes from consent through the guide to the main tab page', async ({
+  page,
+  mock: _mock,
+}) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+  await expect(consent).toBeVisible();
+  await expect(consent.getByText('12.上述权限均不会默认或强制开启收集信息')).toBeAttached();
+  await page.screenshot({ path: `${screens}/launch-consent.png` });
+  // Nothing that collects data is set up before the user agrees.
+  expect(await platformCalls(page)).not.toEqual(
+    expect.arrayContaining([expect.stringMatching(/^(analytics|crash|messagingApp)\./)]),
+  );
+
+  await consent.getByRole('button', { name: '不同意' }).click();
+  const refusal = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(refusal).toBeVisible();
+  await expect(consent).toBeHidden();
+  await page.screenshot({ path: `${screens}/launch-refusal.png` });
+  await refusal.getByRole('button', { name: '同意并继续' }).click();
+
+  await expect(page.locator('img[src*="guide_p_1"]')).toBeInViewport();
+  await page.screenshot({ path: `${screens}/launch-guide-1.png` });
+  const calls = await platformCalls(page);
+  expect(calls).toContain('analytics.init');
+  expect(calls).not.toContain('analytics.event');
+
+  for (const next of ['guide_p_2', 'guide_p_3', 'guide_p_4']) {
+    await swipeLeft(page);
+    await expect(page.locator(`img[src*="${next}"]`)).toBeInViewport({ ratio: 1 });
+  }
+  await page.screenshot({ path: `${screens}/launch-guide-4.png` });
+  // No wrap-around: a swipe past the last picture stays on it.
+  await swipeLeft(page);
+  await expect(page.locator('img[src*="guide_p_4"]')).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: '立即体验' }).click();
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['挂号', '陪诊', '医生', '我的']);
+  await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
+  await page.screenshot({ path: `${screens}/launch-main.png` });
+});
+
+test('a later launch goes straight to the main page, and "我的" asks for a login', async ({
+  page,
+  mock: _mock,
+}) => {
+  await storeFlags(page, { isAgreePrivacyPolicy: true, isFirstInstall: false });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '医生' }).click();
+  await expect(page.getByRole('tab', { name: '医生', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  await page.screenshot({ path: `${screens}/launch-login.png`, animations: 'disabled' });
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '医生', selected: true })).toBeVisible();
+});
+
+test('"放弃使用" ends the app through the exit interface', async ({ page, mock: _mock }) => {
+  await page.goto('/');
+  await page
+    .getByRole('dialog', { name: '个人信息保护指引' })
+    .getByRole('button', { name: '不同意' })
+    .click();
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '放弃使用' }).click();
+  await expect.poll(() => platformCalls(page)).toContain('app.exit');
+});
+
+test('each return to the foreground checks for an update again', async ({ page, mock: _mock }) => {
+  await storeFlags(page, { isAgreePrivacyPolicy: true, isFirstInstall: false });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '挂号' })).toBeVisible();
+  await expect.poll(() => updateChecks(page)).toBe(1);
+  await hideAndShowApp(page);
+  await expect.poll(() => updateChecks(page)).toBe(2);
+});

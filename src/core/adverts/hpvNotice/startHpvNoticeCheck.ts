@@ -1,0 +1,13 @@
+import { logError } from '../../log/log';
+import { ApiException } from '../../network/apiException';
+import { fetchPopupAdvertisement } from './fetchPopupAdvertisement';
+import { showHpvNoticeIfEnabled } from './showHpvNoticeIfEnabled';
+
+/** The HPV section's entry check; not awaited, and without an answer the section simply has no notice. */
+export function startHpvNoticeCheck(): void {
+  fetchPopupAdvertisement()
+    .then(showHpvNoticeIfEnabled)
+    .catch((error: unknown) => {
+      if (!(error instanceof ApiException)) logError(error);
+    });
+}

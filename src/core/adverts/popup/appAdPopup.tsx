@@ -1,0 +1,53 @@
+import { trackEvent } from '../../analytics/trackEvent';
+import { logSingletonCreated } from '../../log/log';
+import { openWebPage } from '../../navigation/featurePages';
+import { isNotEmptyText } from '../../utils/emptiness';
+import type { OpenScreenAd } from '../openScreenAd';
+import { AppAdView } from './AppAdView';
+import { insertOverlayEntry, type OverlayEntry } from './overlayEntry';
+
+/** The in-app advert over the whole app: one at a time, and none more once the user has closed one. */
+export class AppAdPopup {
+  private static instance: AppAdPopup | undefined;
+  private entry: OverlayEntry | undefined;
+  private closedByUser = false;
+
+  static get shared(): AppAdPopup {
+    if (!AppAdPopup.instance) {
+      AppAdPopup.instance = new AppAdPopup();
+      logSingletonCreated('AppAdPopup');
+    }
+    return AppAdPopup.instance;
+  }
+
+  static resetForTests(): void {
+    AppAdPopup.instance = undefined;
+  }
+
+  /** Shows one of `adverts` at random, in place of the one on screen. */
+  show(adverts: readonly OpenScreenAd[]): void {
+    if (this.closedByUser || adverts.length === 0) return;
+    this.entry?.remove();
+    const ad = adverts[Math.floor(Math.random() * adverts.length)] ?? {};
+    this.entry = insertOverlayEntry(
+      <AppAdView
+        pictureUrl={ad.imgUrl}
+        onClose={() => this.close()}
+        onPictureTap={() => this.openLink(ad)}
+      />,
+    );
+  }
+
+  private close(): void {
+    this.closedByUser = true;
+    this.entry?.remove();
+    this.entry = undefined;
+  }
+
+  private openLink(ad: OpenScreenAd): void {
+    this.close();
+    if (!isNotEmptyText(ad.linkUrl)) return;
+    openWebPage(ad.linkUrl);
+    trackEvent('qk_app_ad', ad.imgUrl ?? '');
+  }
+}

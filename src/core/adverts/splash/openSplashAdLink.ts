@@ -1,0 +1,17 @@
+import { openWebPage } from '../../navigation/featurePages';
+import { reportUncaughtError } from '../../startup/crashReporting';
+import { isPackageHostUrl } from '../../update/packageHosts';
+import { openUrl } from '../../utils/openUrl';
+
+/**
+ * A splash advert's link: a web page opens in the app; "<anything>,<url>" is a package download, opened
+ * outside the app only when the maker's package hosts serve it.
+ */
+export function openSplashAdLink(linkUrl: string): void {
+  if (!linkUrl.includes(',')) {
+    openWebPage(linkUrl);
+    return;
+  }
+  const download = linkUrl.split(',')[1] ?? '';
+  if (isPackageHostUrl(download)) void openUrl(download).catch(reportUncaughtError);
+}

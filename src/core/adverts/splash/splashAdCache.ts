@@ -1,0 +1,84 @@
+import { platform } from '../../../platform/platform';
+import { logError, logSingletonCreated } from '../../log/log';
+import { isJsonObject } from '../../records/isJsonObject';
+import { reportUncaughtError } from '../../startup/crashReporting';
+import { PreferenceKeys } from '../../storage/preferenceKeys';
+import { getStringList, putStringList } from '../../storage/preferences';
+import { fetchOpenScreenAds, splashAdType } from '../fetchOpenScreenAds';
+import { adPictureName, type OpenScreenAd, openScreenAdToJson, readOpenScreenAd } from '../openScreenAd';
+
+/** A stored picture to show, or nothing to show this time. */
+export type SplashAdResult = { pictureUrl: string; ad: OpenScreenAd } | undefined;
+
+const refreshDelayMs = 5000;
+
+function parseStoredAd(text: string | undefined): OpenScreenAd | undefined {
+  try {
+    const json: unknown = JSON.parse(text ?? '');
+    return isJsonObject(json) ? readOpenScreenAd(json) : undefined;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * The splash adverts of the previous run, stored as JSON texts with their pictures, and their refresh:
+ * the picture shown is never fetched while the user waits; the list fetched now is for the next start.
+ */
+export class SplashAdCache {
+  private static instance: SplashAdCache | undefined;
+
+  static get shared(): SplashAdCache {
+    if (!SplashAdCache.instance) {
+      SplashAdCache.instance = new SplashAdCache();
+      logSingletonCreated('SplashAdCache');
+    }
+    return SplashAdCache.instance;
+  }
+
+  static resetForTests(): void {
+    SplashAdCache.instance = undefined;
+  }
+
+  /** Picks a stored advert for `onResult` at once and refreshes the store 5 s later; returns a detach. */
+  attach(onResult: (result: SplashAdResult) => void): () => void {
+    let attached = true;
+    const refresh = setTimeout(() => void this.refresh().catch(reportUncaughtError), refreshDelayMs);
+    void this.pick().then((result) => {
+      if (attached) onResult(result);
+    });
+    return () => {
+      attached = false;
+      clearTimeout(refresh);
+    };
+  }
+
+  /** One stored advert at random; nothing when its picture is missing (no second advert is tried). */
+  async pick(): Promise<SplashAdResult> {
+    const stored = await getStringList(PreferenceKeys.launchScreen);
+    if (stored.length === 0) return undefined;
+    const ad = parseStoredAd(stored[Math.floor(Math.random() * stored.length)]);
+    if (!ad) return undefined;
+    const pictureUrl = await platform().advertPictures.pictureUrl(adPictureName(ad));
+    return pictureUrl ? { pictureUrl, ad } : undefined;
+  }
+
+  /** Replaces the stored list and pictures with the server's current ones. */
+  async refresh(): Promise<void> {
+    const ads = await fetchOpenScreenAds(splashAdType);
+    await putStringList(
+      PreferenceKeys.launchScreen,
+      ads.map((ad) => JSON.stringify(openScreenAdToJson(ad))),
+    );
+    const pictures = platform().advertPictures;
+    await pictures.clear();
+    // An advert without a picture is skipped; a failed download only leaves its own picture missing.
+    const downloads = ads
+      .filter((ad) => ad.imgUrl)
+      .map((ad) =>
+        pictures.save(adPictureName(ad), ad.imgUrl ?? '').catch((error: unknown) => logError(error)),
+      );
+    await Promise.all(downloads);
+  }
+}

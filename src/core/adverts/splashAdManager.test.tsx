@@ -1,0 +1,141 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { testPlatform } from '../../test/testPlatform';
+import { createRootNavigator, rootNavigator } from '../navigation/rootNavigator';
+import { ApiException } from '../network/apiException';
+import { apiPost } from '../network/apiPost';
+import { PreferenceKeys } from '../storage/preferenceKeys';
+import { putBool } from '../storage/preferences';
+import { AppAdPopup } from './popup/appAdPopup';
+import { SplashAdManager } from './splashAdManager';
+
+vi.mock('../network/apiPost');
+
+const escort = {
+  imgUrl: 'https://img.velinor.cn/ad/escort.jpg',
+  id: 401,
+  linkUrl: 'https://h5.velinor.cn/escort',
+};
+const vaccine = { imgUrl: 'https://img.velinor.cn/ad/vaccine.jpg', id: 402, linkUrl: null };
+
+const manager = () => SplashAdManager.shared;
+const popup = () => screen.queryByRole('dialog', { name: '广告' });
+const shownPicture = () => popup()?.querySelector('img')?.getAttribute('src');
+const events = () =>
+  testPlatform()
+    .analytics.calls.filter((call) => call.method === 'event')
+    .map((c) => c.args);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function readyToShow(ads: unknown[] = [escort]) {
+  vi.mocked(apiPost).mockResolvedValue(ads);
+  await putBool(PreferenceKeys.isFirstInstall, false);
+  manager().homeDataLoaded = true;
+}
+
+async function showAd() {
+  await act(() => manager().showAppAdIfReady());
+  await settle();
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  SplashAdManager.resetForTests();
+  AppAdPopup.resetForTests();
+  createRootNavigator(<main />);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  for (const button of screen.queryAllByRole('button', { name: '关闭' })) await userEvent.click(button);
+  await settle();
+});
+
+describe('the in-app advert after the splash', () => {
+  it('loads the type 2 adverts when it has none yet and shows one', async () => {
+    await readyToShow();
+    await showAd();
+    expect(apiPost).toHaveBeenCalledWith('Ad/OpenScreenAd', { type: 2 });
+    expect(shownPicture()).toBe(escort.imgUrl);
+  });
+
+  it.each([
+    ['the guide is not done yet', () => putBool(PreferenceKeys.isFirstInstall, true)],
+    [
+      'the first-install flag was never stored',
+      () => testPlatform().preferences.remove(PreferenceKeys.isFirstInstall),
+    ],
+    [
+      'the home tab has no data yet',
+      async () => {
+        manager().homeDataLoaded = false;
+      },
+    ],
+    [
+      'the server has no adverts',
+      async () => {
+        vi.mocked(apiPost).mockResolvedValue([]);
+      },
+    ],
+    [
+      'the fetch fails',
+      async () => {
+        vi.mocked(apiPost).mockRejectedValue(new ApiException('网络异常'));
+      },
+    ],
+  ])('shows nothing while %s', async (_, spoil) => {
+    await readyToShow();
+    await spoil();
+    await showAd();
+    expect(popup()).toBeNull();
+  });
+
+  it('keeps the adverts loaded at launch for the run', async () => {
+    await readyToShow([escort, vaccine]);
+    expect(await manager().loadAppAds()).toHaveLength(2);
+    await showAd();
+    expect(apiPost).toHaveBeenCalledOnce();
+  });
+
+  it('replaces the advert on screen with a new pick when asked again', async () => {
+    await readyToShow([escort, vaccine]);
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.9);
+    await showAd();
+    await showAd();
+    expect(screen.getAllByRole('dialog', { name: '广告' })).toHaveLength(1);
+    expect(shownPicture()).toBe(vaccine.imgUrl);
+  });
+});
+
+describe('taps on the in-app advert', () => {
+  it('closes it for the rest of the run with the close button', async () => {
+    await readyToShow();
+    await showAd();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await settle();
+    expect(popup()).toBeNull();
+
+    await showAd();
+    expect(popup()).toBeNull();
+    expect(events()).toEqual([]);
+  });
+
+  it('opens the link of the picture in the app and sends "qk_app_ad" with the picture', async () => {
+    await readyToShow();
+    await showAd();
+    await userEvent.click(screen.getByRole('button', { name: '查看广告' }));
+    await settle();
+    expect(popup()).toBeNull();
+    expect(rootNavigator().top.name).toBe('WebViewPage');
+    expect(events()).toEqual([['qk_app_ad', { qk_app_ad: escort.imgUrl }]]);
+  });
+
+  it('only closes on a picture without a link', async () => {
+    await readyToShow([vaccine]);
+    await showAd();
+    await userEvent.click(screen.getByRole('button', { name: '查看广告' }));
+    await settle();
+    expect(popup()).toBeNull();
+    expect(rootNavigator().snapshot()).toHaveLength(1);
+    expect(events()).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { logSingletonCreated } from '../log/log';
+import { ApiException } from '../network/apiException';
+import { reportUncaughtError } from '../startup/crashReporting';
+import { PreferenceKeys } from '../storage/preferenceKeys';
+import { getBool } from '../storage/preferences';
+import { appAdType, fetchOpenScreenAds } from './fetchOpenScreenAds';
+import type { OpenScreenAd } from './openScreenAd';
+import { AppAdPopup } from './popup/appAdPopup';
+
+// Warms the browser's image cache so that the pop-up shows its picture at once.
+function preloadPicture(url: string): void {
+  if (url === '') return;
+  new Image().src = url;
+}
+
+/** The in-app adverts of the run, and whether the home tab has loaded its data once. */
+export class SplashAdManager {
+  private static instance: SplashAdManager | undefined;
+
+  appAds: OpenScreenAd[] = [];
+  /** Set by the home tab once its data has arrived; the in-app advert waits for it. */
+  homeDataLoaded = false;
+
+  static get shared(): SplashAdManager {
+    if (!SplashAdManager.instance) {
+      SplashAdManager.instance = new SplashAdManager();
+      logSingletonCreated('SplashAdManager');
+    }
+    return SplashAdManager.instance;
+  }
+
+  static resetForTests(): void {
+    SplashAdManager.instance = undefined;
+  }
+
+  /** Fetches the in-app adverts and starts loading their pictures; a failure leaves the list as it was. */
+  async loadAppAds(): Promise<OpenScreenAd[]> {
+    try {
+      this.appAds = await fetchOpenScreenAds(appAdType);
+    } catch (error) {
+      // The request layer has told the user already; anything else is a fault of the answer.
+      if (!(error instanceof ApiException)) reportUncaughtError(error);
+      return this.appAds;
+    }
+    for (const ad of this.appAds) preloadPicture(ad.imgUrl ?? '');
+    return this.appAds;
+  }
+
+  /** After the splash: an in-app advert, once the guide is done and the home tab has its data. */
+  async showAppAdIfReady(): Promise<void> {
+    if (this.appAds.length === 0) await this.loadAppAds();
+    const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
+    if (this.appAds.length > 0 && !firstInstall && this.homeDataLoaded) AppAdPopup.shared.show(this.appAds);
+  }
+}

@@ -1,0 +1,42 @@
+import { PreferenceKeys } from '../storage/preferenceKeys';
+import { getObject } from '../storage/preferences';
+import { type JoinGroupConfig, parseJoinGroupConfig } from './joinGroupConfig';
+
+/** Holds the remote settings of this launch; until they are known, the ones stored by an earlier launch. */
+export class GlobalConfigStore {
+  private static instance: GlobalConfigStore | undefined;
+  private known: JoinGroupConfig | undefined;
+
+  static get shared(): GlobalConfigStore {
+    GlobalConfigStore.instance ??= new GlobalConfigStore();
+    return GlobalConfigStore.instance;
+  }
+
+  /** Tests start each case without settings. */
+  static resetForTests(): void {
+    GlobalConfigStore.instance = undefined;
+  }
+
+  /** The settings, or nothing when none were loaded and none are stored. */
+  async config(): Promise<JoinGroupConfig | undefined> {
+    if (this.known) return this.known;
+    const stored = await readStoredConfig();
+    // Settings that arrived while the stored ones were read are newer.
+    this.known ??= stored;
+    return this.known;
+  }
+
+  setConfig(config: JoinGroupConfig): void {
+    this.known = config;
+  }
+}
+
+async function readStoredConfig(): Promise<JoinGroupConfig | undefined> {
+  const stored = await getObject(PreferenceKeys.globalConfig);
+  if (!stored) return undefined;
+  try {
+    return parseJoinGroupConfig(stored);
+  } catch {
+    return undefined;
+  }
+}

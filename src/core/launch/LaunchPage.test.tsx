@@ -1,0 +1,176 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { PreferenceValue } from '../../platform/preferences/PreferencesStore';
+import { testFeaturePages } from '../../test/testFeaturePages';
+import { installTestPlatform, testPlatform } from '../../test/testPlatform';
+import { loadSplashAdverts } from '../adverts/loadSplashAdverts';
+import { loadRemoteSettings } from '../config/loadRemoteSettings';
+import { AppResumedEvent } from '../events/appEvents';
+import { onEvent } from '../events/eventBus';
+import { registerFeaturePages } from '../navigation/featurePages';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { createRootNavigator } from '../navigation/rootNavigator';
+import { checkForUpdate } from '../update/checkForUpdate';
+import { LaunchPage } from './LaunchPage';
+
+vi.mock('../update/checkForUpdate', () => ({ checkForUpdate: vi.fn(async () => {}) }));
+vi.mock('../adverts/loadSplashAdverts', () => ({ loadSplashAdverts: vi.fn(async () => {}) }));
+vi.mock('../adverts/SplashAdOverlay', () => ({ SplashAdOverlay: () => null }));
+vi.mock('../config/loadRemoteSettings', () => ({ loadRemoteSettings: vi.fn(async () => {}) }));
+
+const mainTabBuilds = vi.fn();
+beforeEach(() => {
+  registerFeaturePages({
+    ...testFeaturePages,
+    mainTabPage: ({ index }) => {
+      mainTabBuilds(index);
+      return <p>主页 {index}</p>;
+    },
+  });
+});
+
+function launch(preferences: Record<string, PreferenceValue> = {}) {
+  installTestPlatform(preferences);
+  const navigator = createRootNavigator(<LaunchPage />);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+async function openedDialog(name: string): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog', { name });
+  // Taps reach a dialog once its opening animation has ended.
+  await waitFor(() => expect(getComputedStyle(dialog.firstElementChild!).pointerEvents).not.toBe('none'));
+  return dialog;
+}
+
+const consentDialog = () => openedDialog('个人信息保护指引');
+const refusalDialog = () => openedDialog('温馨提示');
+const guide = () => screen.findByRole('button', { name: '立即体验' });
+const stored = (key: string) => testPlatform().preferences.read(key);
+const launchWork = [checkForUpdate, loadRemoteSettings, loadSplashAdverts].map((work) => vi.mocked(work));
+
+beforeEach(() => {
+  mainTabBuilds.mockClear();
+  for (const work of launchWork) work.mockClear();
+});
+
+describe('LaunchPage without consent', () => {
+  it('shows loading, then the consent dialog 300 ms after the consent page, and sets up nothing', async () => {
+    launch();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await consentDialog()).toHaveTextContent('12.上述权限均不会默认或强制开启收集信息');
+    for (const work of launchWork) expect(work).not.toHaveBeenCalled();
+    expect(testPlatform().analytics.calls).toEqual([]);
+    expect(testPlatform().permissions.calls).toEqual([]);
+  });
+
+  it('asks again when only the guide was finished before', async () => {
+    launch({ isFirstInstall: false });
+    expect(await consentDialog()).toBeInTheDocument();
+  });
+
+  it.each([
+    ['同 意', async () => {}],
+    [
+      '同意并继续',
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: '不同意' }));
+        await refusalDialog();
+      },
+    ],
+  ])(
+    'agreeing with "%s" stores consent, sets up the SDKs and relaunches into the guide',
+    async (agree, before) => {
+      const navigator = launch();
+      await consentDialog();
+      await before();
+      await userEvent.click(screen.getByRole('button', { name: agree }));
+      await waitFor(() => expect(stored('isAgreePrivacyPolicy')).toBe(true));
+      expect(testPlatform().analytics.methods()).toContain('init');
+      expect(await guide()).toBeInTheDocument();
+      expect(navigator.snapshot().map((route) => route.name)).toEqual(['LaunchPage']);
+      expect(mainTabBuilds).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"放弃使用" leaves the app without storing consent', async () => {
+    launch();
+    await consentDialog();
+    await userEvent.click(screen.getByRole('button', { name: '不同意' }));
+    await userEvent.click(within(await refusalDialog()).getByRole('button', { name: '放弃使用' }));
+    expect(testPlatform().appExit.methods()).toEqual(['exit']);
+    expect(stored('isAgreePrivacyPolicy')).toBeUndefined();
+  });
+
+  it('closes the dialog on Back and leaves the next presses to the double-back exit', async () => {
+    launch();
+    await consentDialog();
+    act(() => testPlatform().backButton.press());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(testPlatform().loadingOverlay.toasts()).toEqual([]);
+    act(() => testPlatform().backButton.press());
+    expect(testPlatform().loadingOverlay.toasts()).toEqual(['再次点击退出应用']);
+  });
+
+  it('opens an agreement above the dialog, and Back returns to the dialog', async () => {
+    const navigator = launch();
+    await userEvent.click(within(await consentDialog()).getByRole('link', { name: '《隐私政策》' }));
+    expect(navigator.top.name).toBe('WebViewPage');
+    expect(screen.getByText(/网页 隐私政策 .*\/agreement\/privacyPolicy_vlr\.html$/)).toBeInTheDocument();
+    act(() => testPlatform().backButton.press());
+    expect(navigator.snapshot()).toHaveLength(1);
+    expect(await consentDialog()).toBeInTheDocument();
+  });
+});
+
+describe('LaunchPage with consent', () => {
+  it('goes to the guide on a first install without building the main page first', async () => {
+    launch({ isAgreePrivacyPolicy: true });
+    expect(await guide()).toBeInTheDocument();
+    expect(mainTabBuilds).not.toHaveBeenCalled();
+  });
+
+  it('starts the launch work, the notification request included', async () => {
+    launch({ isAgreePrivacyPolicy: true, isFirstInstall: false });
+    expect(await screen.findByText('主页 0')).toBeInTheDocument();
+    for (const work of launchWork) expect(work).toHaveBeenCalledTimes(1);
+    expect(testPlatform().permissions.calls).toEqual([{ method: 'request', args: [['notification']] }]);
+  });
+
+  it('stores the finished guide with a tap on the last picture and relaunches into the main page', async () => {
+    const navigator = launch({ isAgreePrivacyPolicy: true });
+    await userEvent.click(await guide());
+    expect(await screen.findByText('主页 0')).toBeInTheDocument();
+    expect(stored('isFirstInstall')).toBe(false);
+    expect(navigator.snapshot().map((route) => route.name)).toEqual(['LaunchPage']);
+  });
+
+  it('ends loading even when the stored flags cannot be read', async () => {
+    const platform = installTestPlatform();
+    vi.spyOn(platform.preferences, 'read').mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    render(<NavigatorView navigator={createRootNavigator(<LaunchPage />)} />);
+    expect(await consentDialog()).toBeInTheDocument();
+  });
+});
+
+describe('LaunchPage on a return to the foreground', () => {
+  it.each([
+    ['without consent', {}],
+    ['with consent', { isAgreePrivacyPolicy: true, isFirstInstall: false }],
+  ])('checks for an update and fires AppResumedEvent %s', async (_case, preferences) => {
+    const resumed = vi.fn();
+    onEvent(AppResumedEvent, resumed);
+    launch(preferences);
+    await screen.findByText(/主页|个人信息保护指引/);
+    const checksAtLaunch = vi.mocked(checkForUpdate).mock.calls.length;
+
+    act(() => testPlatform().lifecycle.setActive(false));
+    act(() => testPlatform().lifecycle.setActive(true));
+    await waitFor(() => expect(resumed).toHaveBeenCalledTimes(1));
+    expect(checkForUpdate).toHaveBeenCalledTimes(checksAtLaunch + 1);
+  });
+});

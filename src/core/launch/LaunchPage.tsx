@@ -1,0 +1,38 @@
+import { definePage } from '../navigation/definePage';
+import { DoubleBackExitScope } from '../root/DoubleBackExitScope';
+import { QNStateType } from '../viewState/viewStateTypes';
+import { LoadStateView } from '../views/state/LoadStateView';
+import { GuidePage } from './GuidePage';
+import { MainPage } from './MainPage';
+import { PrivacyConsentPage } from './PrivacyConsentPage';
+import { type LaunchState, useLaunchState } from './useLaunchState';
+import { useResumeChecks } from './useResumeChecks';
+
+function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
+  if (loadState === QNStateType.loading) {
+    return (
+      <LoadStateView
+        state={QNStateType.loading}
+        buttonText="点击刷新"
+        backgroundColor="var(--app-color-background)"
+      />
+    );
+  }
+  if (!agreed) return <PrivacyConsentPage />;
+  return firstInstall ? <GuidePage /> : <MainPage />;
+}
+
+/**
+ * The app's home route: consent, then the guide on a first install, then the main page.
+ * Agreeing and finishing the guide replace the whole stack with a fresh launch page, so each one
+ * carries its own double-back exit.
+ */
+export const LaunchPage = definePage('LaunchPage', () => {
+  const state = useLaunchState();
+  useResumeChecks();
+  return (
+    <DoubleBackExitScope>
+      <LaunchContent {...state} />
+    </DoubleBackExitScope>
+  );
+});

@@ -1,0 +1,32 @@
+export interface ConsentButtonsProps {
+  agreeText: string;
+  declineText: string;
+  /** The refusal dialog's agree button has rounded corners; the consent dialog's is square. */
+  rounded?: boolean;
+  onAgree: () => void;
+  onDecline: () => void;
+}
+
+/** The agree button on the brand's red, and below it the plain way out. */
+export function ConsentButtons({
+  agreeText,
+  declineText,
+  rounded = false,
+  onAgree,
+  onDecline,
+}: ConsentButtonsProps) {
+  return (
+    <div className="app-consent-buttons">
+      <button
+        type="button"
+        className={rounded ? 'app-consent-agree app-consent-agree-rounded' : 'app-consent-agree'}
+        onClick={onAgree}
+      >
+        {agreeText}
+      </button>
+      <button type="button" className="app-consent-decline" onClick={onDecline}>
+        {declineText}
+      </button>
+    </div>
+  );
+}

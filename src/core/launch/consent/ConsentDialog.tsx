@@ -1,0 +1,30 @@
+import { AgreementSentence } from './AgreementLinks';
+import { ConsentButtons } from './ConsentButtons';
+import { ConsentDialogFrame } from './ConsentDialogFrame';
+import { consentIntro, consentItems, consentTitle } from './consentTexts';
+
+export interface ConsentDialogProps {
+  visible: boolean;
+  onAgree: () => void;
+  onRefuse: () => void;
+}
+
+/** The privacy notice a user must accept before the app sets up anything that collects data. */
+export function ConsentDialog({ visible, onAgree, onRefuse }: ConsentDialogProps) {
+  return (
+    <ConsentDialogFrame visible={visible} title={consentTitle} tall>
+      <div className="app-consent-text app-consent-scroll">
+        <p>
+          <AgreementSentence {...consentIntro} />
+        </p>
+        {consentItems.map((item) => (
+          <p key={item} className="app-consent-item">
+            {item}
+          </p>
+        ))}
+      </div>
+      <div className="app-consent-divider" />
+      <ConsentButtons agreeText="同 意" declineText="不同意" onAgree={onAgree} onDecline={onRefuse} />
+    </ConsentDialogFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import { AgreementSentence } from './AgreementLinks';
+import { ConsentButtons } from './ConsentButtons';
+import { ConsentDialogFrame } from './ConsentDialogFrame';
+import { refusalText, refusalTitle } from './consentTexts';
+
+export interface RefusalDialogProps {
+  visible: boolean;
+  onAgree: () => void;
+  onQuit: () => void;
+}
+
+/** The second chance after "不同意": agree after all, or leave the app. */
+export function RefusalDialog({ visible, onAgree, onQuit }: RefusalDialogProps) {
+  return (
+    <ConsentDialogFrame visible={visible} title={refusalTitle}>
+      <p className="app-consent-text">
+        <AgreementSentence {...refusalText} />
+      </p>
+      <ConsentButtons
+        agreeText="同意并继续"
+        declineText="放弃使用"
+        rounded
+        onAgree={onAgree}
+        onDecline={onQuit}
+      />
+    </ConsentDialogFrame>
+  );
+}

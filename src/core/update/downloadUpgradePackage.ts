@@ -1,0 +1,31 @@
+import type { DownloadProgress } from '../../platform/downloader/FileDownloader';
+import { platform } from '../../platform/platform';
+import { apkStoragePath } from './apkStoragePath';
+import { isPackageHostUrl } from './packageHosts';
+
+export const unknownTotal = -1;
+
+/** A download is complete when every announced byte came; without an announced length, when it ended. */
+export function isCompleteDownload({ received, total }: DownloadProgress): boolean {
+  return total === unknownTotal || received === total;
+}
+
+export interface UpgradeDownloadOptions {
+  onProgress: (progress: DownloadProgress) => void;
+  signal: AbortSignal;
+}
+
+/**
+ * Downloads the upgrade package and resolves with its path once the file is complete. Rejects for an
+ * address outside the package hosts, a device without external storage, a failure, a cancel or a
+ * download that ended short of its announced length.
+ */
+export async function downloadUpgradePackage(url: string, options: UpgradeDownloadOptions): Promise<string> {
+  if (!isPackageHostUrl(url)) throw new Error(`Not a package host: ${url}`);
+  const path = await apkStoragePath('parlisk', 'apk');
+  if (path === undefined) throw new Error('No external storage for the package');
+  const last = await platform().downloader.download(url, path, options);
+  if (!isCompleteDownload(last))
+    throw new Error(`Incomplete download: ${last.received} of ${last.total} bytes`);
+  return path;
+}

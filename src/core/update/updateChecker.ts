@@ -1,0 +1,55 @@
+import { platform } from '../../platform/platform';
+import { logSingletonCreated } from '../log/log';
+import { ApiException } from '../network/apiException';
+import { apiPost } from '../network/apiPost';
+import { isJsonObject } from '../records/isJsonObject';
+import { showAlert } from '../views/dialogs/showAlert';
+import { showUpgradeDialog } from './showUpgradeDialog';
+import { readUpdateInfo } from './updateInfo';
+
+const updateAppId = 'woelcgfwRzgugd';
+
+/** Asks the server whether this build may still be used; holds the one guard against two upgrade dialogs. */
+export class UpdateChecker {
+  private static instance: UpdateChecker | undefined;
+
+  /** Set while an upgrade dialog is shown; Back leaves it set, so the run shows no further dialog. */
+  dialogOpen = false;
+
+  static get shared(): UpdateChecker {
+    if (!UpdateChecker.instance) {
+      UpdateChecker.instance = new UpdateChecker();
+      logSingletonCreated('UpdateChecker');
+    }
+    return UpdateChecker.instance;
+  }
+
+  static resetForTests(): void {
+    UpdateChecker.instance = undefined;
+  }
+
+  async check(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await apiPost('sys/update', { appid: updateAppId });
+    } catch (error) {
+      // The request layer has shown its toast already.
+      if (error instanceof ApiException) return;
+      throw error;
+    }
+    if (Array.isArray(data)) return;
+    if (!isJsonObject(data)) throw new Error(`"sys/update" answered ${JSON.stringify(data)}`);
+
+    const info = readUpdateInfo(data);
+    if (info.isSysUnusual === 1) {
+      showAlert({ title: '系统异常', confirmText: '知道了', onConfirm: () => platform().appExit.exit() });
+      return;
+    }
+    if ((info.isUpgrade === 1 || info.isUpgrade === 2) && !this.dialogOpen) {
+      this.dialogOpen = true;
+      showUpgradeDialog(info, () => {
+        this.dialogOpen = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ConsentDialog } from '../../../core/launch/consent/ConsentDialog';
+import { RefusalDialog } from '../../../core/launch/consent/RefusalDialog';
+import { GuidePage } from '../../../core/launch/GuidePage';
+import { showToast } from '../../../core/toast/showToast';
+import { MainTabBar } from '../../../discovery/main/MainTabBar';
+import { TabPlaceholderPage } from '../../../discovery/main/TabPlaceholderPage';
+import { Frame, StateNote, ViewHeading } from './galleryBlocks';
+
+type OpenDialog = 'none' | 'consent' | 'refusal';
+
+function ConsentDialogs() {
+  const [open, setOpen] = useState<OpenDialog>('none');
+  // The gallery stays open: the dialogs' choices only say what they would do.
+  const choose = (choice: string) => () => {
+    setOpen('none');
+    showToast(choice);
+  };
+  return (
+    <>
+      <Frame>
+        <button type="button" onClick={() => setOpen('consent')}>
+          打开「个人信息保护指引」
+        </button>{' '}
+        <button type="button" onClick={() => setOpen('refusal')}>
+          打开「温馨提示」
+        </button>
+      </Frame>
+      <ConsentDialog visible={open === 'consent'} onAgree={choose('同意')} onRefuse={choose('不同意')} />
+      <RefusalDialog
+        visible={open === 'refusal'}
+        onAgree={choose('同意并继续')}
+        onQuit={choose('放弃使用')}
+      />
+    </>
+  );
+}
+
+/** The launch flow's views: the consent dialogs, the guide, the main tab bar and the pages not built yet. */
+export function LaunchSection() {
+  const [currentTab, setCurrentTab] = useState(0);
+  return (
+    <section>
+      <ViewHeading>ConsentDialog / RefusalDialog</ViewHeading>
+      <StateNote>点击空白处不关闭；协议链接打开协议页</StateNote>
+      <ConsentDialogs />
+
+      <ViewHeading>GuidePage</ViewHeading>
+      <StateNote>左右滑动；点击最后一张会结束引导并重新启动应用</StateNote>
+      <Frame height={560}>
+        <GuidePage />
+      </Frame>
+
+      <ViewHeading>MainTabBar</ViewHeading>
+      <StateNote>点击切换选中项</StateNote>
+      <Frame>
+        <MainTabBar current={currentTab} onTabTapped={setCurrentTab} />
+      </Frame>
+
+      <ViewHeading>TabPlaceholderPage</ViewHeading>
+      <Frame height={160}>
+        <TabPlaceholderPage title="陪诊" />
+      </Frame>
+    </section>
+  );
+}

@@ -1,0 +1,32 @@
+import { AssetImageView } from '../../core/views/images/AssetImageView';
+import { tabBarItems } from './tabBarItems';
+import './mainTabs.css';
+
+export interface MainTabBarProps {
+  current: number;
+  onTabTapped: (index: number) => void;
+}
+
+/** The bottom bar of the four main tabs; the current one in the accent colour. */
+export function MainTabBar({ current, onTabTapped }: MainTabBarProps) {
+  return (
+    <div className="app-main-tab-bar" role="tablist">
+      {tabBarItems.map((item, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={item.title}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={selected ? 'app-main-tab app-main-tab-selected' : 'app-main-tab'}
+            onClick={() => onTabTapped(index)}
+          >
+            <AssetImageView name={selected ? item.selectedIcon : item.normalIcon} width={20} height={20} />
+            {item.title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { type ReactElement, useState } from 'react';
+import { MainTabBar } from './MainTabBar';
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+import { tabBarItems } from './tabBarItems';
+import { useMainTabs } from './useMainTabs';
+
+export interface MainTabPageProps {
+  /** The tab shown first. */
+  index: number;
+}
+
+const tabPages: readonly ReactElement[] = tabBarItems.map((item) => (
+  <TabPlaceholderPage key={item.title} title={item.title} />
+));
+
+/** The home screen: the four tab pages over the tab bar. A tab page once shown stays as it was left. */
+export function MainTabPage({ index }: MainTabPageProps) {
+  const { current, onTabTapped } = useMainTabs(index);
+  const [shown, setShown] = useState(() => new Set([index]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+
+  return (
+    <div className="app-main-tabs">
+      <div className="app-main-tab-pages">
+        {tabPages.map((page, pageIndex) => {
+          if (!shown.has(pageIndex)) return null;
+          const hidden = pageIndex !== current;
+          return (
+            <div
+              key={tabBarItems[pageIndex]?.title}
+              role="tabpanel"
+              className={hidden ? 'app-main-tab-page app-main-tab-page-hidden' : 'app-main-tab-page'}
+              inert={hidden}
+              aria-hidden={hidden}
+            >
+              {page}
+            </div>
+          );
+        })}
+      </div>
+      <MainTabBar current={current} onTabTapped={onTabTapped} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { CallLog } from '../callLog';
+import type { DownloadOptions, DownloadProgress, FileDownloader } from './FileDownloader';
+
+interface RunningDownload {
+  url: string;
+  path: string;
+  options: DownloadOptions;
+  resolve: (progress: DownloadProgress) => void;
+  reject: (error: Error) => void;
+}
+
+/** A download that the test drives: report progress, then finish or fail it. */
+export class FakeFileDownloader extends CallLog implements FileDownloader {
+  storageDirectory: string | undefined = '/storage/emulated/0/Android/data/app/files';
+  private running: RunningDownload | undefined;
+
+  async externalStorageDirectory(): Promise<string | undefined> {
+    return this.storageDirectory;
+  }
+
+  download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadProgress> {
+    this.record('download', url, path);
+    return new Promise((resolve, reject) => {
+      const running = { url, path, options, resolve, reject };
+      this.running = running;
+      options.signal?.addEventListener('abort', () => reject(new Error('Download cancelled')));
+    });
+  }
+
+  /** The download started last; fails when none was. */
+  current(): RunningDownload {
+    if (!this.running) throw new Error('No download was started');
+    return this.running;
+  }
+
+  progress(received: number, total: number): void {
+    this.current().options.onProgress?.({ received, total });
+  }
+
+  finish(received: number, total: number): void {
+    this.current().resolve({ received, total });
+  }
+
+  fail(error = new Error('connection reset')): void {
+    this.current().reject(error);
+  }
+}

@@ -1,0 +1,34 @@
+import { recordPlatformCall } from '../recorder';
+import { browserFiles } from './browserFiles';
+import type { DownloadOptions, DownloadProgress, FileDownloader } from './FileDownloader';
+
+function declaredLength(response: Response): number {
+  const length = Number(response.headers.get('Content-Length') ?? Number.NaN);
+  return Number.isSafeInteger(length) && length >= 0 ? length : -1;
+}
+
+/** Streams the body with fetch, so that progress is known chunk by chunk. */
+export class FetchFileDownloader implements FileDownloader {
+  async externalStorageDirectory(): Promise<string | undefined> {
+    return '/external';
+  }
+
+  async download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadProgress> {
+    recordPlatformCall('downloader', 'download', { url, path });
+    const response = await fetch(url, { signal: options.signal });
+    if (!response.ok) throw new Error(`Download failed with HTTP ${response.status}`);
+    const total = declaredLength(response);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    const reader = response.body?.getReader();
+    while (reader) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.byteLength;
+      options.onProgress?.({ received, total });
+    }
+    browserFiles.write(path, new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
+    return { received, total };
+  }
+}

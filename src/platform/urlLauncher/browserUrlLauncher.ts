@@ -1,0 +1,14 @@
+import { recordPlatformCall } from '../recorder';
+import type { UrlLauncher } from './UrlLauncher';
+
+// A browser can open any absolute address; whether an app takes a custom scheme is not known here.
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    return URL.canParse(url);
+  }
+
+  async open(url: string): Promise<void> {
+    recordPlatformCall('urlLauncher', 'open', { url });
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}
