@@ -1,28 +1,30 @@
-import { StartPage } from './core/launch/StartPage';
+import { OneTapLoginManager } from './account/oneTap/oneTapLoginManager';
+import { LaunchPage } from './core/launch/LaunchPage';
+import { registerFeaturePages } from './core/navigation/featurePages';
 import { pushPage } from './core/navigation/rootNavigator';
-import { DoubleBackExitScope } from './core/root/DoubleBackExitScope';
 import { buildSettings } from './core/startup/buildSettings';
 import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
-import { appTitle, oneTapSdkSecret } from './core/startup/flavorSettings';
+import { appTitle } from './core/startup/flavorSettings';
 import { registerOneTapLoginSetUp } from './core/startup/setUpSdks';
 import { startApp } from './core/startup/startApp';
 import { whenViewportHasSize } from './core/startup/whenViewportHasSize';
+import { MainTabPage } from './discovery/main/MainTabPage';
 import { createBrowserPlatform } from './platform/browserPlatform';
-import { installPlatform, platform } from './platform/platform';
+import { installPlatform } from './platform/platform';
+import { WebViewPage } from './services/web/WebViewPage';
 
 function main(): void {
   const flavour = buildSettings.flavour();
   FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
   installPlatform(createBrowserPlatform());
-  registerOneTapLoginSetUp(async () => {
-    await platform().oneTapLogin.init(oneTapSdkSecret());
+  registerOneTapLoginSetUp(OneTapLoginManager.setUp);
+  registerFeaturePages({
+    mainTabPage: MainTabPage,
+    webPage: (url, title) => <WebViewPage url={url} title={title} />,
   });
 
-  const home = (
-    <DoubleBackExitScope>
-      <StartPage />
-    </DoubleBackExitScope>
-  );
+  // The launch page keeps the double-back exit inside itself: agreeing and the guide replace it.
+  const home = <LaunchPage />;
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   whenViewportHasSize(() => {

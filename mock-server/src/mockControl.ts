@@ -4,8 +4,10 @@ import { fail } from './envelope';
 import { type FaultSwitch, parseFaultRequest } from './faults';
 import { logLoud } from './log';
 import { isLoopbackAddress } from './loopback';
+import { registerPayNotify } from './payNotifyControl';
 import type { RequestLog } from './requestLog';
 import type { MockState } from './state';
+import { registerUpdateControl } from './updateControl';
 
 export interface ControlDependencies {
   state: MockState;
@@ -52,6 +54,9 @@ export function registerMockControl(
         // A plain array, oldest first, so a test can take the last one.
         return requestLog.forPath(normalizeApiPath(path));
       });
+
+      registerPayNotify(control, state);
+      registerUpdateControl(control, state);
     },
     { prefix: '/__mock' },
   );

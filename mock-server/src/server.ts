@@ -1,5 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAdvertAssets } from './advertAssets';
 import { registerApi } from './apiHandler';
 import { registerCors } from './cors';
 import { registerErrorHandler } from './errorHandler';
@@ -7,6 +8,7 @@ import { FaultSwitch } from './faults';
 import { registerH5 } from './h5';
 import { registerMockAssets } from './mockAssets';
 import { registerMockControl } from './mockControl';
+import { registerMockDownloads } from './mockDownloads';
 import { RequestLog } from './requestLog';
 import { defaultStaticDir, loadSignPrefix, type MockMode } from './settings';
 import { MockState } from './state';
@@ -39,6 +41,8 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
   });
   if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
   registerMockAssets(app);
+  registerAdvertAssets(app);
+  registerMockDownloads(app);
   await registerH5(app);
   await registerStaticApp(app, options.staticDir ?? defaultStaticDir(options.mode));
   return app;

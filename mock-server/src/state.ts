@@ -1,10 +1,20 @@
 import { readFixture, type UserInfo } from './fixtures';
+import { SmsCodes } from './login/smsCodes';
+import { RegisterOrders } from './orders/registerOrders';
+import { WishPurchases } from './orders/wishPurchases';
+import { PayTrades } from './pay/payTrades';
+import { UpdateSwitch } from './updateSwitch';
 
 /** What users create while the mock runs; `reset()` brings back the seeded fixtures. */
 export class MockState {
   readonly users = new Map<number, UserInfo>();
   /** token → user id */
   readonly sessions = new Map<string, number>();
+  readonly registerOrders = new RegisterOrders();
+  readonly wishPurchases = new WishPurchases();
+  readonly payTrades = new PayTrades();
+  readonly smsCodes = new SmsCodes();
+  readonly update = new UpdateSwitch();
 
   constructor() {
     this.reset();
@@ -17,6 +27,11 @@ export class MockState {
       this.users.set(user.id, user);
       this.sessions.set(user.token, user.id);
     }
+    this.registerOrders.reset();
+    this.wishPurchases.reset();
+    this.payTrades.reset();
+    this.smsCodes.reset();
+    this.update.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

@@ -1,16 +1,24 @@
+import { BrowserAlipay } from './alipay/browserAlipay';
 import { BrowserAnalytics } from './analytics/browserAnalytics';
 import { BrowserAppExit } from './appExit/browserAppExit';
 import { HistoryBackButton } from './backButton/historyBackButton';
 import { BrowserCrashService } from './crash/browserCrashService';
+import { FetchFileDownloader } from './downloader/fetchFileDownloader';
 import { CapacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import { AntdLoadingOverlay } from './loadingOverlay/antdLoadingOverlay';
 import { BrowserMessagingApp } from './messaging/browserMessagingApp';
 import { BrowserNativeChannel } from './nativeChannel/browserNativeChannel';
 import { BrowserOneTapLogin } from './oneTapLogin/browserOneTapLogin';
 import { BuildPackageInfo } from './packageInfo/buildPackageInfo';
+import { BrowserPackageInstaller } from './packageInstaller/browserPackageInstaller';
+import { BrowserPermissions } from './permissions/browserPermissions';
+import { CacheStoragePictureCache } from './pictureCache/cacheStoragePictureCache';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences/capacitorPreferences';
 import { BrowserStatusBar } from './statusBar/browserStatusBar';
+import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
+import { HtmlVideoPlayer } from './videoPlayer/htmlVideoPlayer';
+import { IframeWebViewHost } from './webView/iframeWebView';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -18,6 +26,7 @@ export function createBrowserPlatform(): Platform {
     analytics: new BrowserAnalytics(),
     crash: new BrowserCrashService(),
     messagingApp: new BrowserMessagingApp(),
+    alipay: new BrowserAlipay(),
     nativeChannel: new BrowserNativeChannel(),
     oneTapLogin: new BrowserOneTapLogin(),
     loadingOverlay: new AntdLoadingOverlay(),
@@ -26,5 +35,12 @@ export function createBrowserPlatform(): Platform {
     backButton: new HistoryBackButton(),
     statusBar: new BrowserStatusBar(),
     appExit: new BrowserAppExit(),
+    permissions: new BrowserPermissions(),
+    videoPlayer: new HtmlVideoPlayer(),
+    downloader: new FetchFileDownloader(),
+    packageInstaller: new BrowserPackageInstaller(),
+    advertPictures: new CacheStoragePictureCache(),
+    urlLauncher: new BrowserUrlLauncher(),
+    webView: new IframeWebViewHost(),
   };
 }

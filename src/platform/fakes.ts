@@ -1,18 +1,26 @@
+import { FakeAlipay } from './alipay/fakeAlipay';
 import { FakeAnalytics } from './analytics/fakeAnalytics';
 import type { AppExit } from './appExit/AppExit';
 import { FakeBackButton } from './backButton/fakeBackButton';
 import { CallLog } from './callLog';
 import { FakeCrashService } from './crash/fakeCrashService';
+import { FakeFileDownloader } from './downloader/fakeFileDownloader';
 import { FakeLifecycle } from './lifecycle/fakeLifecycle';
 import { FakeLoadingOverlay } from './loadingOverlay/fakeLoadingOverlay';
 import { FakeMessagingApp } from './messaging/fakeMessagingApp';
 import { FakeNativeChannel } from './nativeChannel/fakeNativeChannel';
 import { FakeOneTapLogin } from './oneTapLogin/fakeOneTapLogin';
 import { FakePackageInfo } from './packageInfo/fakePackageInfo';
+import { FakePackageInstaller } from './packageInstaller/fakePackageInstaller';
+import { FakePermissions } from './permissions/fakePermissions';
+import { MemoryPictureCache } from './pictureCache/memoryPictureCache';
 import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences/memoryPreferences';
 import type { PreferenceValue } from './preferences/PreferencesStore';
 import type { StatusBar } from './statusBar/StatusBar';
+import { FakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
+import { FakeVideoPlayer } from './videoPlayer/fakeVideoPlayer';
+import { FakeWebViewHost } from './webView/fakeWebView';
 
 class FakeStatusBar extends CallLog implements StatusBar {
   setTransparent(darkIcons: boolean): void {
@@ -32,6 +40,7 @@ export function createFakePlatform(preferences: Record<string, PreferenceValue> 
     analytics: new FakeAnalytics(),
     crash: new FakeCrashService(),
     messagingApp: new FakeMessagingApp(),
+    alipay: new FakeAlipay(),
     nativeChannel: new FakeNativeChannel(),
     oneTapLogin: new FakeOneTapLogin(),
     loadingOverlay: new FakeLoadingOverlay(),
@@ -40,6 +49,13 @@ export function createFakePlatform(preferences: Record<string, PreferenceValue> 
     backButton: new FakeBackButton(),
     statusBar: new FakeStatusBar(),
     appExit: new FakeAppExit(),
+    permissions: new FakePermissions(),
+    videoPlayer: new FakeVideoPlayer(),
+    downloader: new FakeFileDownloader(),
+    packageInstaller: new FakePackageInstaller(),
+    advertPictures: new MemoryPictureCache(),
+    urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebViewHost(),
   } satisfies Platform;
 }
 

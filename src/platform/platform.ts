@@ -1,15 +1,23 @@
+import type { AlipaySdk } from './alipay/AlipaySdk';
 import type { Analytics } from './analytics/Analytics';
 import type { AppExit } from './appExit/AppExit';
 import type { BackButton } from './backButton/BackButton';
 import type { CrashService } from './crash/CrashService';
+import type { FileDownloader } from './downloader/FileDownloader';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LoadingOverlay } from './loadingOverlay/LoadingOverlay';
 import type { MessagingAppSdk } from './messaging/MessagingAppSdk';
 import type { NativeChannel } from './nativeChannel/NativeChannel';
 import type { OneTapLoginSdk } from './oneTapLogin/OneTapLoginSdk';
 import type { PackageInfo } from './packageInfo/PackageInfo';
+import type { PackageInstaller } from './packageInstaller/PackageInstaller';
+import type { Permissions } from './permissions/Permissions';
+import type { PictureCache } from './pictureCache/PictureCache';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { StatusBar } from './statusBar/StatusBar';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { VideoPlayer } from './videoPlayer/VideoPlayer';
+import type { WebViewHost } from './webView/WebView';
 
 /** Every outside SDK and native facility the app uses. Feature code reaches them only here. */
 export interface Platform {
@@ -17,6 +25,7 @@ export interface Platform {
   analytics: Analytics;
   crash: CrashService;
   messagingApp: MessagingAppSdk;
+  alipay: AlipaySdk;
   nativeChannel: NativeChannel;
   oneTapLogin: OneTapLoginSdk;
   loadingOverlay: LoadingOverlay;
@@ -25,6 +34,13 @@ export interface Platform {
   backButton: BackButton;
   statusBar: StatusBar;
   appExit: AppExit;
+  permissions: Permissions;
+  videoPlayer: VideoPlayer;
+  downloader: FileDownloader;
+  packageInstaller: PackageInstaller;
+  advertPictures: PictureCache;
+  urlLauncher: UrlLauncher;
+  webView: WebViewHost;
 }
 
 let current: Platform | undefined;

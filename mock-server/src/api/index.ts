@@ -1,6 +1,23 @@
+import { advertRoutes } from './adverts';
 import { comRoutes } from './com';
+import { consultPayRoutes } from './consultPay';
+import { copywritingRoutes } from './copywriting';
+import { loginRoutes } from './login';
+import { orderRoutes } from './orders';
+import { payRoutes } from './pay';
 import { mergeRouteTables } from './routes';
+import { sysRoutes } from './sys';
 import { userRoutes } from './user';
 
 /** Every endpoint the mock knows; add a group's table here. */
-export const apiRoutes = mergeRouteTables([comRoutes, userRoutes]);
+export const apiRoutes = mergeRouteTables([
+  comRoutes,
+  userRoutes,
+  payRoutes,
+  orderRoutes,
+  copywritingRoutes,
+  consultPayRoutes,
+  loginRoutes,
+  sysRoutes,
+  advertRoutes,
+]);

@@ -5,3 +5,24 @@ export class AppResumedEvent {}
 export class MainTabSwitchEvent {
   constructor(readonly index: number) {}
 }
+
+/** An order was placed, paid, cancelled, deleted or refunded: the personal centre reloads its counters. */
+export class OrderCountersChangedEvent {}
+
+/** A registration or video order changed: the order lists and details reload. */
+export class OrderChangedEvent {}
+
+/** An image-text consultation's payment ended, whatever its result: the consultation lists reload. */
+export class ImageConsultPaidEvent {}
+
+/** A health-service package was paid: the service list reloads. */
+export class HealthServicePaidEvent {}
+
+/** A private-doctor renewal was paid: the registration order detail reloads. */
+export class ConsultPaidEvent {}
+
+/** A user logged in (any login page): pages with user-dependent content reload. */
+export class LoginEvent {}
+
+/** The user logged out: pages holding the user's token drop it. */
+export class LogoutEvent {}

@@ -18,6 +18,12 @@ export const buildSettings = {
   h5Host: () => setting('VITE_H5_HOST'),
   signPrefix: () => setting('VITE_SIGN_PREFIX'),
   marketChannel: () => optionalSetting('VITE_MARKET_CHANNEL'),
+  /** Origins that serve the app's package files, comma-separated (upgrade and advert downloads). */
+  packageHosts: () => setting('VITE_UPGRADE_HOSTS'),
+  /** Origins of the web pages the script bridge listens to, comma-separated. */
+  bridgeOrigins: () => setting('VITE_BRIDGE_ORIGINS'),
+  /** The partner health-service site, ending in "/". */
+  partnerSitePrefix: () => setting('VITE_PARTNER_SITE_PREFIX'),
   /** A key of an outside service for one flavour, such as VITE_VELINOR_WECHAT_APP_ID. */
   flavourKey: (flavour: string, name: string) => setting(`VITE_${flavour.toUpperCase()}_${name}`),
   /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */

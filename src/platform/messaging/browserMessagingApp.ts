@@ -1,14 +1,21 @@
+import { choosePayOutcome, type PayOutcome } from '../payStandIn/choosePayOutcome';
+import { notifyMockPayService } from '../payStandIn/notifyMockPayService';
 import { recordPlatformCall } from '../recorder';
 import type {
   MessagingAppRegistration,
   MessagingAppSdk,
   MiniProgramLaunch,
+  PayRequest,
   WebPageShare,
 } from './MessagingAppSdk';
 import { ResponseListeners } from './responseListeners';
 
-// A browser has no messaging app: registration succeeds, the app counts as not installed,
-// and the calls that need the app answer false.
+// The SDK's type of a pay response and its error codes.
+const payResponseType = 5;
+const errCodes: Record<PayOutcome, number> = { paid: 0, failed: -1, cancelled: -2 };
+
+// A browser has no messaging app. It counts as installed so that payments can be tried: a sheet
+// stands in for the app's pay screen. Registration succeeds; the other calls that need the app answer false.
 export class BrowserMessagingApp implements MessagingAppSdk {
   private readonly listeners = new ResponseListeners();
 
@@ -18,7 +25,7 @@ export class BrowserMessagingApp implements MessagingAppSdk {
   }
 
   async isInstalled(): Promise<boolean> {
-    return false;
+    return true;
   }
 
   async sendAuth(): Promise<boolean> {
@@ -26,9 +33,24 @@ export class BrowserMessagingApp implements MessagingAppSdk {
     return false;
   }
 
-  async pay(): Promise<boolean> {
-    recordPlatformCall('messagingApp', 'pay');
-    return false;
+  async pay(request: PayRequest): Promise<boolean> {
+    recordPlatformCall('messagingApp', 'pay', { prepayId: request.prepayId });
+    void this.runPayScreen(request);
+    return true;
+  }
+
+  private async runPayScreen({ prepayId }: PayRequest): Promise<void> {
+    const outcome = await choosePayOutcome('微信支付（模拟）', prepayId && `预支付交易单 ${prepayId}`);
+    recordPlatformCall('messagingApp', 'payOutcome', { outcome });
+    if (outcome === 'paid') await notifyMockPayService({ channel: 'wechat', tradeNo: prepayId });
+    const errStr = outcome === 'failed' ? '支付失败' : null;
+    this.listeners.emit({
+      kind: 'pay',
+      errCode: errCodes[outcome],
+      errStr,
+      type: payResponseType,
+      extData: null,
+    });
   }
 
   onResponse(listener: Parameters<MessagingAppSdk['onResponse']>[0]): () => void {

@@ -9,9 +9,11 @@ import type {
 } from './MessagingAppSdk';
 import { ResponseListeners } from './responseListeners';
 
-/** Tests set `installed` and answer through `respond`. */
+/** Tests set `installed`, how `pay` answers, and respond through `respond`. */
 export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
   installed = true;
+  /** What `pay` answers: whether the SDK could hand the request to the app, or the error it throws. */
+  payAnswer: boolean | Error = true;
   private readonly listeners = new ResponseListeners();
 
   async register(registration: MessagingAppRegistration): Promise<boolean> {
@@ -28,7 +30,8 @@ export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
   }
   async pay(request: PayRequest): Promise<boolean> {
     this.record('pay', request);
-    return true;
+    if (this.payAnswer instanceof Error) throw this.payAnswer;
+    return this.payAnswer;
   }
   onResponse(listener: (response: MessagingAppResponse) => void): () => void {
     return this.listeners.add(listener);

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const screens = 'test-results/screens';
+
+// Straight to the main tab page: consent given, guide seen.
+async function skipLaunchFlow(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isAgreePrivacyPolicy', 'true');
+    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+  });
+}
+
+/** Drags the slider page's knob to the end of its track, as a finger would. */
+async function passSlider(page: Page): Promise<void> {
+  const slider = page.getByRole('dialog', { name: '请完成安全验证' }).frameLocator('iframe');
+  const knob = slider.getByRole('slider');
+  const track = slider.locator('#track');
+  await expect(knob).toBeVisible();
+  const knobBox = await knob.boundingBox();
+  const trackBox = await track.boundingBox();
+  if (!knobBox || !trackBox) throw new Error('the slider is not on screen');
+  const y = knobBox.y + knobBox.height / 2;
+  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  await page.mouse.down();
+  for (const share of [0.25, 0.5, 0.75, 1]) {
+    await page.mouse.move(knobBox.x + knobBox.width / 2 + trackBox.width * share, y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('CapacitorStorage.userInfo_debug');
+    return stored === null ? null : (JSON.parse(JSON.parse(stored)) as Record<string, unknown>);
+  });
+
+test('the "我的" tab sends an anonymous user through the SMS login with the slider check', async ({
+  page,
+  mock: _mock,
+}) => {
+  await skipLaunchFlow(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+
+  const mobile = page.getByPlaceholder('请输入手机号码');
+  const code = page.getByPlaceholder('请输入验证码');
+  const login = page.getByRole('button', { name: '登录', exact: true });
+  await expect(mobile).toBeVisible();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  // Once the page has slid up over the tabs.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${screens}/login-code-page.png` });
+
+  // Each check in its turn, once the ones before it pass.
+  const expectToast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
+  await login.click();
+  await expectToast('请输入手机号');
+  await mobile.fill('23812345678');
+  await login.click();
+  await expectToast('手机号格式有误');
+  await mobile.fill('13812345678');
+  await login.click();
+  await expectToast('请输入验证码');
+  await code.fill('123');
+  await login.click();
+  await expectToast('验证码格式有误');
+  await code.fill('1234');
+  await login.click();
+  await expectToast('请阅读并同意协议');
+
+  const sendCode = page.getByRole('button', { name: '获取验证码' });
+  await sendCode.click();
+  await expect(page.getByRole('dialog', { name: '请完成安全验证' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog').frameLocator('iframe').getByText('请按住滑块，拖动到最右边'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${screens}/login-slider.png` });
+  await passSlider(page);
+
+  await expectToast('短信发送成功');
+  await expect(page.getByRole('dialog', { name: '请完成安全验证' })).toBeHidden();
+  const countdown = page.getByRole('button', { name: /^\d+ s$/ });
+  await expect(countdown).toHaveText('60 s');
+  const sent = await (await page.request.get('/__mock/requests?path=SlideVerify/sendCode')).json();
+  expect(sent.at(-1).fields).toMatchObject({
+    afs_scene: 'nc_register_h5',
+    source: '1',
+    userMobile: '13812345678',
+  });
+
+  // Stop the clock to count the seconds off one by one.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  const left = Number((await countdown.textContent())?.replace(' s', ''));
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText(`${left - 1} s`);
+  // A tap while counting opens nothing (the button is marked disabled, so the tap is forced).
+  await countdown.click({ force: true });
+  await expect(page.getByRole('dialog', { name: '请完成安全验证' })).toBeHidden();
+  await page.clock.runFor((left - 1) * 1000);
+  await expect(sendCode).toBeVisible();
+  await page.clock.resume();
+
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).check();
+  await login.click();
+  await expectToast('登录成功');
+  await expect(mobile).toBeHidden();
+  expect(await storedUser(page)).toMatchObject({
+    id: 10001,
+    realName: '王晓梅',
+    token: expect.stringMatching(/^login-/),
+  });
+
+  // Logged in now: the tab opens without the login page.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  await expect(mobile).toBeHidden();
+});

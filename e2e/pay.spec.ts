@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const screens = 'test-results/screens';
+
+// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
+const storedUser = JSON.stringify({
+  id: 10001,
+  realName: '王晓梅',
+  mobile: '138****5678',
+  token: 'dev-token-10001',
+});
+
+async function openPage(page: Page, query: string): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
+    // Past the first-launch guide, so that the request layer shows its toasts.
+    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+  }, storedUser);
+  await page.clock.install();
+  await page.goto(`/?${query}`);
+}
+
+const countdown = (page: Page) => page.getByRole('timer');
+const payButton = (page: Page) => page.getByRole('button', { name: '立即支付' });
+const payAppSheet = (page: Page, title: string) =>
+  page.locator('.adm-action-sheet-popup .adm-popup-body').filter({ hasText: title });
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+async function secondsLeft(page: Page): Promise<number> {
+  const [, hours, minutes, seconds] =
+    /(\d\d):(\d\d):(\d\d)/.exec((await countdown(page).textContent()) ?? '') ?? [];
+  return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
+}
+
+test('a registration order counts down and pays through the WeChat sheet: cancelled, then paid', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await expect(countdown(page)).toHaveText(/支付倒计时：01:02:0\d/);
+  await expect(page.getByText('张明华')).toBeVisible();
+  await expect(page.getByText('就诊前24小时可退款')).toBeVisible();
+
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  const before = await secondsLeft(page);
+  await page.clock.runFor(3000);
+  expect(await secondsLeft(page)).toBe(before - 3);
+  await page.screenshot({ path: `${screens}/pay-order-normal.png`, animations: 'disabled' });
+  await page.clock.resume();
+
+  await payButton(page).click();
+  const sheet = payAppSheet(page, '微信支付（模拟）');
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: `${screens}/pay-wechat-stand-in.png`, animations: 'disabled' });
+  await sheet.getByText('取消支付').click();
+  await expect(toast(page, '支付失败')).toBeVisible();
+  await expect(countdown(page)).toBeVisible();
+
+  await payButton(page).click();
+  await payAppSheet(page, '微信支付（模拟）').getByText('确认支付').click();
+  await expect(toast(page, '支付成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(payAppSheet(page, '微信支付（模拟）')).toBeHidden();
+  await page.screenshot({ path: `${screens}/pay-order-detail.png`, animations: 'disabled' });
+
+  // The pay service told the mock server: the order is paid and no longer payable.
+  await page.goto('/?page=OrderPayPage&orderId=300101');
+  await expect(toast(page, '订单已支付')).toBeVisible();
+  await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+});
+
+test('Back asks before leaving; leaving after a booking ends on the order detail', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await expect(countdown(page)).toBeVisible();
+
+  await page.goBack();
+  const prompt = page.getByRole('dialog', { name: '确定要离开支付?' });
+  await expect(prompt).toContainText(/您的订单在01时0[12]分内未支付，将被取消，请尽快完成支付。/);
+  await page.screenshot({ path: `${screens}/pay-leave-prompt.png`, animations: 'disabled' });
+  await prompt.getByRole('button', { name: '继续支付' }).click();
+  await expect(prompt).toBeHidden();
+  await expect(countdown(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('dialog', { name: '确定要离开支付?' })
+    .getByRole('button', { name: '确认离开' })
+    .click();
+  await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
+});
+
+test('a failed pay request toasts and leaves the page usable', async ({ page, mock }) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await expect(countdown(page)).toBeVisible();
+  await mock.setFault('wxPay/appUnifiedOrder', { kind: 'status', status: 500, times: 1 });
+
+  await payButton(page).click();
+  await expect(toast(page, '服务器异常(500)')).toBeVisible();
+  await page.screenshot({ path: `${screens}/pay-request-failed.png`, animations: 'disabled' });
+
+  await payButton(page).click();
+  const sheet = payAppSheet(page, '微信支付（模拟）');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('取消支付').click();
+  await expect(toast(page, '支付失败')).toBeVisible();
+});
+
+test('an advance booking shows its deduction rules and pays the subsidised fee by Alipay', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300102&kind=AdvanceType&fromBooking=false');
+  await expect(page.getByRole('contentinfo')).toContainText('支付金额 ¥200.00');
+  await page.getByText('请点击查看扣费规则').click();
+  await expect(page.getByRole('heading', { name: '扣费规则' })).toBeVisible();
+  await page.screenshot({ path: `${screens}/pay-deduction-rules.png`, animations: 'disabled' });
+  await page.getByRole('button', { name: '我知道了' }).click();
+
+  await page.getByRole('button', { name: '支付宝支付' }).click();
+  await payButton(page).click();
+  const sheet = payAppSheet(page, '支付宝支付（模拟）');
+  await expect(sheet).toContainText('¥200.00');
+  await page.screenshot({ path: `${screens}/pay-alipay-stand-in.png`, animations: 'disabled' });
+  await sheet.getByText('确认支付').click();
+  await expect(toast(page, '支付成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '确认支付' })).toBeHidden();
+});
+
+test('an order whose time has run out shows the time-out dialog, whose "确定" leaves', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300104');
+  const dialog = page.getByRole('alertdialog', { name: '订单支付超时，请重新下单' });
+  await expect(dialog).toBeVisible();
+  await expect(countdown(page)).toHaveText('支付倒计时：00:00:00');
+  await page.screenshot({ path: `${screens}/pay-timeout.png`, animations: 'disabled' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('heading', { name: '确认支付' })).toBeHidden();
+});
+
+test('the consultation pay page pays the extra of a wish booking', async ({ page, mock: _mock }) => {
+  await openPage(page, 'page=ConsultPayPage&orderId=300201');
+  await expect(page.getByText('99元-图文咨询')).toBeVisible();
+  await page.screenshot({ path: `${screens}/pay-consult.png`, animations: 'disabled' });
+  await payButton(page).click();
+  await payAppSheet(page, '微信支付（模拟）').getByText('确认支付').click();
+  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+});

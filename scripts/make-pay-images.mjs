@@ -1,0 +1,73 @@
+// Draws the pay views' pictures (pay method logos, choice marks, the time-out warning) as PNG files in
+// src/assets/images/. They are SVG drawings of the app's own, rendered by the system Chromium so that
+// Chinese text uses the installed CJK font. Run: node scripts/make-pay-images.mjs
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
+const accent = '#6887FB';
+
+// 30 × 30 design units on screen, drawn at 3× for sharp edges.
+const images = {
+  // Two speech bubbles on the messaging app's green.
+  payment_wx: [
+    90,
+    90,
+    `<rect width="90" height="90" rx="20" fill="#09BB07"/>
+    <ellipse cx="37" cy="38" rx="22" ry="18" fill="#FFFFFF"/>
+    <path d="M24 50l-3 10 11-6z" fill="#FFFFFF"/>
+    <ellipse cx="56" cy="54" rx="18" ry="15" fill="#E8F8E6" stroke="#09BB07" stroke-width="3"/>
+    <circle cx="30" cy="34" r="3" fill="#09BB07"/><circle cx="44" cy="34" r="3" fill="#09BB07"/>
+    <circle cx="50" cy="51" r="2.5" fill="#09BB07"/><circle cx="62" cy="51" r="2.5" fill="#09BB07"/>`,
+  ],
+  // The character 支 in white on the pay app's blue.
+  payment_zfb: [
+    90,
+    90,
+    `<rect width="90" height="90" rx="20" fill="#1677FF"/>
+    <text x="45" y="62" font-size="52" font-weight="700" text-anchor="middle" fill="#FFFFFF"
+      font-family="Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif">支</text>`,
+  ],
+  // A filled accent disc with a white tick: the chosen method.
+  payment_selected: [
+    60,
+    60,
+    `<circle cx="30" cy="30" r="27" fill="${accent}"/>
+    <path d="M17 31l9 9 17-18" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  ],
+  // A grey ring: a method not chosen.
+  payment_normal: [
+    60,
+    60,
+    `<circle cx="30" cy="30" r="25.5" fill="#FFFFFF" stroke="#C8CCD3" stroke-width="3"/>`,
+  ],
+  // A clock with a warning mark, 98 × 78 as the time-out dialog shows it, drawn at 3×.
+  pay_warning: [
+    294,
+    234,
+    `<ellipse cx="147" cy="214" rx="90" ry="10" fill="#EEF2FF"/>
+    <circle cx="132" cy="112" r="86" fill="#EEF2FF"/>
+    <circle cx="132" cy="112" r="62" fill="#FFFFFF" stroke="${accent}" stroke-width="12"/>
+    <path d="M132 76v40l26 16" fill="none" stroke="${accent}" stroke-width="12" stroke-linecap="round"
+      stroke-linejoin="round"/>
+    <path d="M206 118l40 70h-80z" fill="#FF7E00" stroke="#FF7E00" stroke-width="10" stroke-linejoin="round"/>
+    <path d="M206 142v22" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>
+    <circle cx="206" cy="177" r="5" fill="#FFFFFF"/>`,
+  ],
+};
+
+async function render(page, svg, width, height, path) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+  await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  console.log(path);
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+for (const [name, [width, height, body]] of Object.entries(images)) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
+  await render(page, svg, width, height, resolve(outDir, `${name}.png`));
+}
+await browser.close();

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { pushPage } from '../../core/navigation/rootNavigator';
+import { privacyPolicyUrl, userAgreementUrl } from '../../core/startup/flavorSettings';
+import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
+import { WebViewPage } from '../../services/web/WebViewPage';
+import './agreement.css';
+
+export interface LoginAgreementRowProps {
+  initialAgreed: boolean;
+  onChanged: (agreed: boolean) => void;
+}
+
+function AgreementLink({ title, url }: { title: string; url: string }) {
+  const open = () => pushPage(<WebViewPage title={title} url={url} showCloseIcon />);
+  return (
+    <button type="button" className="login-agreement-link" onClick={open}>
+      《{title}》
+    </button>
+  );
+}
+
+/** The tick of the login pages' agreement, with links to the user agreement and the privacy policy. */
+export function LoginAgreementRow({ initialAgreed, onChanged }: LoginAgreementRowProps) {
+  const [agreed, setAgreed] = useState(initialAgreed);
+  const toggle = () => {
+    setAgreed(!agreed);
+    onChanged(!agreed);
+  };
+  return (
+    <div className="login-agreement">
+      <label className="login-agreement-tick">
+        <input
+          type="checkbox"
+          className="login-agreement-input"
+          aria-label="同意用户协议和隐私政策"
+          checked={agreed}
+          onChange={toggle}
+        />
+        <MaterialIcon
+          name={agreed ? 'check_circle' : 'radio_button_unchecked'}
+          size="18px"
+          color={agreed ? 'var(--app-color-action)' : 'rgba(0, 0, 0, 0.54)'}
+        />
+      </label>
+      <span className="login-agreement-text">
+        {'  已阅读并同意'}
+        <AgreementLink title="用户协议" url={userAgreementUrl()} />和
+        <AgreementLink title="隐私政策" url={privacyPolicyUrl()} />
+      </span>
+    </div>
+  );
+}

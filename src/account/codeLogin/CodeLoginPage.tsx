@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { definePage } from '../../core/navigation/definePage';
+import { popPage } from '../../core/navigation/rootNavigator';
+import { du } from '../../core/root/designScale';
+import { FlavorConfig, QNChannel } from '../../core/startup/flavorConfig';
+import { showToast } from '../../core/toast/showToast';
+import { ClearableTextField } from '../../core/views/fields/ClearableTextField';
+import { KeyboardToolbar } from '../../core/views/fields/KeyboardToolbar';
+import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
+import { AssetImageView } from '../../core/views/images/AssetImageView';
+import { LoginAgreementRow } from '../agreement/LoginAgreementRow';
+import { showSlideVerify } from '../slideVerify/showSlideVerify';
+import { mobileProblem } from './loginChecks';
+import { SendCodeButton } from './SendCodeButton';
+import { sendCodeWithProof } from './sendCodeWithProof';
+import { submitCodeLogin } from './submitCodeLogin';
+import { useCodeCountdown } from './useCodeCountdown';
+import './codeLogin.css';
+
+export interface CodeLoginPageProps {
+  /** Opened by the login guard: a close button; else (from the one-tap page) a back arrow. */
+  openedByGuard: boolean;
+}
+
+const logoName = () => (FlavorConfig.flavour === QNChannel.velinor ? 'vlr_login_logo' : 'login_logo');
+
+/** Login by mobile number and SMS code; the code is sent after the slider check. */
+export const CodeLoginPage = definePage('CodeLoginPage', ({ openedByGuard }: CodeLoginPageProps) => {
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const countdown = useCodeCountdown();
+  const mobileField = useRef<HTMLInputElement>(null);
+  const codeField = useRef<HTMLInputElement>(null);
+  const [fields] = useState(() => [mobileField, codeField]);
+
+  const sendCode = () => {
+    const problem = mobileProblem(mobile);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    showSlideVerify(async (message) => {
+      if (await sendCodeWithProof(mobile, message)) countdown.start();
+    });
+  };
+
+  return (
+    <div className="code-login">
+      <button
+        type="button"
+        className="code-login-leave"
+        aria-label={openedByGuard ? '关闭' : 'Back'}
+        onClick={popPage}
+      >
+        <MaterialIcon name={openedByGuard ? 'close' : 'arrow_back_ios_new'} color="#333333" />
+      </button>
+      <div className="code-login-logo">
+        <AssetImageView name={logoName()} width={du(130)} height={du(100)} fit="contain" />
+      </div>
+      <ClearableTextField
+        className="code-login-field"
+        value={mobile}
+        onChange={setMobile}
+        maxLength={11}
+        hint="请输入手机号码"
+        leading={<MaterialIcon name="phone_iphone" color="#999999" />}
+        listen
+        inputRef={mobileField}
+      />
+      <ClearableTextField
+        className="code-login-field"
+        value={code}
+        onChange={setCode}
+        maxLength={4}
+        hint="请输入验证码"
+        leading={<MaterialIcon name="lock_outline" color="#999999" />}
+        trailing={<SendCodeButton countdown={countdown} onSend={sendCode} />}
+        inputRef={codeField}
+      />
+      <button
+        type="button"
+        className="code-login-submit"
+        onClick={() => void submitCodeLogin({ mobile, code, agreed }, openedByGuard)}
+      >
+        登录
+      </button>
+      <div className="code-login-agreement">
+        <LoginAgreementRow initialAgreed={agreed} onChanged={setAgreed} />
+      </div>
+      <KeyboardToolbar fields={fields} />
+    </div>
+  );
+});

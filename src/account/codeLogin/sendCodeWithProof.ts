@@ -1,0 +1,41 @@
+import { logDebug } from '../../core/log/log';
+import { ApiException } from '../../core/network/apiException';
+import { isJsonObject } from '../../core/records/isJsonObject';
+import { dismissLoading, showLoading, showToast } from '../../core/toast/showToast';
+import { sendSmsCode } from './codeLoginApi';
+
+function readProof(message: string): Record<string, unknown> | undefined {
+  try {
+    const json: unknown = JSON.parse(message);
+    return isJsonObject(json) ? json : {};
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends the SMS code with the slider page's proof; true once the code is on its way. */
+export async function sendCodeWithProof(mobile: string, sliderMessage: string): Promise<boolean> {
+  showLoading();
+  logDebug(`AliAuth参数000： ${sliderMessage} 消息类型${typeof sliderMessage}`);
+  const proof = readProof(sliderMessage);
+  if (!proof) {
+    dismissLoading();
+    return false;
+  }
+  try {
+    await sendSmsCode({
+      afs_scene: 'nc_register_h5',
+      source: '1',
+      afs_csessionid: proof.csessionid,
+      afs_sig: proof.sig,
+      afs_token: proof.nc_token,
+      userMobile: mobile,
+    });
+  } catch (error) {
+    // The request layer's toast has replaced the loading view; any other failure must not leave it up.
+    if (!(error instanceof ApiException)) dismissLoading();
+    return false;
+  }
+  showToast('短信发送成功');
+  return true;
+}

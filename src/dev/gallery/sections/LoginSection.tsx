@@ -1,0 +1,59 @@
+import { LoginAgreementRow } from '../../../account/agreement/LoginAgreementRow';
+import { CodeLoginPage } from '../../../account/codeLogin/CodeLoginPage';
+import { SendCodeButton } from '../../../account/codeLogin/SendCodeButton';
+import { OneTapLoginPage } from '../../../account/oneTap/OneTapLoginPage';
+import { SlideVerifyPage } from '../../../account/slideVerify/SlideVerifyPage';
+import { showSlideVerify } from '../../../account/slideVerify/showSlideVerify';
+import { showToast } from '../../../core/toast/showToast';
+import { Frame, StateNote, ViewHeading } from './galleryBlocks';
+
+const counting = { canSendCode: false, secondsLeft: 42, start: () => {} };
+const ready = { ...counting, canSendCode: true };
+const sayWhatWouldHappen = (text: string) => () => showToast(text);
+
+/** The login views: the SMS login page, its send-code button, agreement row and slider check. */
+export function LoginSection() {
+  return (
+    <section>
+      <ViewHeading>CodeLoginPage</ViewHeading>
+      <StateNote>由登录守卫打开：左上角为关闭按钮</StateNote>
+      <Frame height={520}>
+        <CodeLoginPage openedByGuard />
+      </Frame>
+
+      <ViewHeading>SendCodeButton</ViewHeading>
+      <Frame>
+        <div style={{ display: 'flex', gap: 12, padding: 12 }}>
+          <SendCodeButton countdown={ready} onSend={sayWhatWouldHappen('打开滑块验证')} />
+          <SendCodeButton countdown={counting} onSend={sayWhatWouldHappen('倒计时中')} />
+        </div>
+      </Frame>
+
+      <ViewHeading>LoginAgreementRow</ViewHeading>
+      <Frame>
+        <div style={{ padding: 12 }}>
+          <LoginAgreementRow initialAgreed={false} onChanged={() => {}} />
+          <LoginAgreementRow initialAgreed onChanged={() => {}} />
+        </div>
+      </Frame>
+
+      <ViewHeading>SlideVerifyPage</ViewHeading>
+      <StateNote>拖动滑块到最右边即通过，结果以提示显示</StateNote>
+      <Frame background="#808080">
+        <div style={{ padding: '12px 0' }}>
+          <SlideVerifyPage onClose={sayWhatWouldHappen('关闭')} onPassed={(message) => showToast(message)} />
+        </div>
+      </Frame>
+      <Frame>
+        <button type="button" onClick={() => showSlideVerify((message) => showToast(message))}>
+          打开滑块验证对话框
+        </button>
+      </Frame>
+
+      <ViewHeading>OneTapLoginPage（占位）</ViewHeading>
+      <Frame height={360}>
+        <OneTapLoginPage />
+      </Frame>
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import { ComeFromType } from '../booking/comeFromType';
+import { parseRegisterInfo } from '../booking/registerInfo';
+import { buildSettings } from '../core/startup/buildSettings';
+import { ConsultPayPage } from '../services/pay/consultPay/ConsultPayPage';
+import { OrderPayPage } from '../services/pay/orderPay/OrderPayPage';
+
+const kinds: readonly string[] = Object.values(ComeFromType);
+
+/** `?page=OrderPayPage&orderId=300101` with optional `kind=AdvanceType` and `fromBooking=false`. */
+export function orderPayDevPage(params: URLSearchParams) {
+  const kind = params.get('kind') ?? '';
+  return (
+    <OrderPayPage
+      orderId={Number(params.get('orderId') ?? 0)}
+      kind={kinds.includes(kind) ? (kind as ComeFromType) : ComeFromType.NormalType}
+      fromBooking={params.get('fromBooking') !== 'false'}
+    />
+  );
+}
+
+// The mock server's wish purchases: 300201 an image-text question, 300202 a private-doctor service.
+const purchases: Record<string, { purchaseTitle: string; purchaseFee: string; purchaseType: number }> = {
+  '300201': { purchaseTitle: '图文咨询', purchaseFee: '99', purchaseType: 1 },
+  '300202': { purchaseTitle: '私人医生服务（月卡）', purchaseFee: '299', purchaseType: 2 },
+};
+
+/** `?page=ConsultPayPage&orderId=300201` (or 300202), as the wish booking page opens it. */
+export function consultPayDevPage(params: URLSearchParams) {
+  const orderId = params.get('orderId') ?? '300201';
+  const doctorRecord = parseRegisterInfo({
+    doctorName: '王丽华',
+    doctoLevel: '主任医师',
+    departName: '妇科',
+    hospitalName: '复旦大学附属妇产科医院',
+    imgUrl: `${buildSettings.testApiHost()}/mock-assets/avatar_10002.png`,
+    purchaseData: purchases[orderId] ?? purchases['300201'],
+  });
+  return <ConsultPayPage doctorRecord={doctorRecord} orderId={Number(orderId)} patientName="王晓梅" />;
+}

@@ -1,0 +1,101 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { overlaysRemoved } from '../../core/views/dialogs/overlayTesting';
+import { BrowserAlipay } from '../alipay/browserAlipay';
+import { BrowserMessagingApp } from '../messaging/browserMessagingApp';
+import type { MessagingAppResponse, PayRequest } from '../messaging/MessagingAppSdk';
+
+const request: PayRequest = {
+  appId: 'wx141e23b7d388da1f',
+  partnerId: '1900012345',
+  prepayId: 'wx20240618100000123456789012345678',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'A1B2C3D4E5F6A7B8C9D0E1F2A3B4C5D6',
+  timeStamp: 1718676000,
+  sign: '9A0A8659F005D6984697E2CA0A9CF3B7',
+};
+
+const orderString = new URLSearchParams({
+  app_id: '2021004112345678',
+  biz_content: JSON.stringify({
+    out_trade_no: '2024061810000012345678',
+    total_amount: '200.00',
+    subject: '挂号费',
+  }),
+  method: 'alipay.trade.app.pay',
+}).toString();
+
+// Taps reach the sheet once its opening animation has ended.
+async function choose(choice: string): Promise<void> {
+  const option = await screen.findByRole('option', { name: choice });
+  await waitFor(() =>
+    expect(getComputedStyle(option.closest('.adm-popup-body') as Element).pointerEvents).not.toBe('none'),
+  );
+  await userEvent.click(screen.getByText(choice));
+}
+
+const fetchMock = vi.fn(async () => new Response('{"ok":true}'));
+
+function notices(): unknown[] {
+  return fetchMock.mock.calls.map((call) => {
+    const [url, init] = call as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/__mock\/pay-notify$/);
+    return JSON.parse(String(init.body));
+  });
+}
+
+beforeAll(() => {
+  unstableSetRender((node, container) => {
+    const holder = container as Element & { _root?: Root };
+    holder._root ??= createRoot(container);
+    holder._root.render(node);
+    return async () => holder._root?.unmount();
+  });
+});
+
+beforeEach(() => {
+  fetchMock.mockClear();
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await overlaysRemoved();
+});
+
+describe('the WeChat stand-in', () => {
+  it.each([
+    ['确认支付', 0, [{ channel: 'wechat', tradeNo: request.prepayId }]],
+    ['模拟支付失败', -1, []],
+    ['取消支付', -2, []],
+  ])('"%s" answers error code %i on the response stream', async (choice, errCode, expectedNotices) => {
+    const app = new BrowserMessagingApp();
+    const responses: MessagingAppResponse[] = [];
+    app.onResponse((response) => responses.push(response));
+    expect(await app.isInstalled()).toBe(true);
+    expect(await app.pay(request)).toBe(true);
+    expect(await screen.findByText('微信支付（模拟）')).toBeInTheDocument();
+    await choose(choice);
+    await waitFor(() => expect(responses).toHaveLength(1));
+    expect(responses[0]).toMatchObject({ kind: 'pay', errCode, type: 5 });
+    expect(notices()).toEqual(expectedNotices);
+  });
+});
+
+describe('the Alipay stand-in', () => {
+  it.each([
+    ['确认支付', '9000', [{ channel: 'alipay', tradeNo: '2024061810000012345678' }]],
+    ['模拟支付失败', '4000', []],
+    ['取消支付', '6001', []],
+  ])('"%s" answers "resultStatus" %s', async (choice, resultStatus, expectedNotices) => {
+    const payment = new BrowserAlipay().pay(orderString, 'production');
+    expect(await screen.findByText('挂号费 ¥200.00')).toBeInTheDocument();
+    await choose(choice);
+    const result = await payment;
+    expect(result.resultStatus).toBe(resultStatus);
+    expect(result.result === '').toBe(resultStatus !== '9000');
+    expect(notices()).toEqual(expectedNotices);
+  });
+});

@@ -1,0 +1,71 @@
+import { CallLog } from '../callLog';
+import type { PageCall, WebViewController, WebViewHost, WebViewSettings } from './WebView';
+
+/** One attached web view; tests play the page's side through it. */
+export class FakeWebView extends CallLog implements WebViewController {
+  canGoBackAnswer = false;
+  titleAnswer: string | undefined;
+  disposed = false;
+
+  constructor(readonly settings: WebViewSettings) {
+    super();
+  }
+
+  /** The page finished loading with this title. */
+  finishPage(title?: string, url = this.settings.url): void {
+    this.titleAnswer = title;
+    this.settings.events.onPageFinished(url);
+  }
+
+  /** A page posts on a channel; an origin that is not trusted is only named, as the real view does. */
+  post(channel: string, message: string, origin = this.settings.trustedOrigins[0] ?? ''): void {
+    if (!this.settings.trustedOrigins.includes(origin)) this.settings.events.onUntrustedMessage(origin);
+    else if (this.settings.channels.includes(channel))
+      this.settings.events.onChannelMessage(channel, message);
+  }
+
+  /** The page asks to go to `url`; answers whether the view let it. */
+  requestNavigation(url: string): boolean {
+    return this.settings.events.onNavigationRequest(url);
+  }
+
+  pageCalls(): PageCall[] {
+    return this.calls.filter((call) => call.method === 'callPage').map((call) => call.args[0] as PageCall);
+  }
+
+  callPage(call: PageCall): void {
+    if (!this.disposed) this.record('callPage', call);
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.canGoBackAnswer;
+  }
+  goBack(): void {
+    this.record('goBack');
+  }
+  reload(): void {
+    this.record('reload');
+  }
+  async title(): Promise<string | undefined> {
+    return this.titleAnswer;
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeWebViewHost implements WebViewHost {
+  readonly views: FakeWebView[] = [];
+
+  attach(_frame: HTMLIFrameElement, settings: WebViewSettings): FakeWebView {
+    const view = new FakeWebView(settings);
+    this.views.push(view);
+    return view;
+  }
+
+  /** The view attached last. */
+  last(): FakeWebView {
+    const view = this.views[this.views.length - 1];
+    if (!view) throw new Error('No web view has been attached');
+    return view;
+  }
+}

@@ -1,0 +1,118 @@
+import { callMessage, type PageMessage, receiveBridgeMessage } from './bridgeMessages';
+import type { PageCall, WebViewController, WebViewHost, WebViewSettings } from './WebView';
+
+const originOf = (url: string) => (URL.canParse(url) ? new URL(url).origin : undefined);
+
+/**
+ * A web view made of an iframe. The pages talk to it through the bridge script, which reports their
+ * titles and link taps. Pages are changed with location.replace and the history is kept here, so
+ * that the frame adds no entries to the browser history, which the app's back button relies on.
+ */
+class IframeWebView implements WebViewController {
+  private readonly history: string[];
+  private reportedTitle: string | undefined;
+  private answeringOrigin: string | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly settings: WebViewSettings,
+  ) {
+    this.history = [settings.url];
+    frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
+    settings.events.onPageStarted(settings.url);
+    frame.src = settings.url;
+  }
+
+  private get currentUrl(): string {
+    return this.history[this.history.length - 1] ?? this.settings.url;
+  }
+
+  private readonly onLoad = () => {
+    if (!this.disposed) this.settings.events.onPageFinished(this.currentUrl);
+  };
+
+  private readonly onMessage = (event: MessageEvent) => {
+    if (this.disposed) return;
+    const received = receiveBridgeMessage(event, this.frame.contentWindow, this.settings.trustedOrigins);
+    if (!received) return;
+    if (!received.trusted) {
+      this.settings.events.onUntrustedMessage(received.origin);
+      return;
+    }
+    this.answeringOrigin = received.origin;
+    this.handle(received.message);
+  };
+
+  private handle(message: PageMessage): void {
+    const { events, channels } = this.settings;
+    if (message.kind === 'channel') {
+      if (channels.includes(message.channel)) events.onChannelMessage(message.channel, message.message);
+    } else if (message.kind === 'page') {
+      this.reportedTitle = message.title;
+      this.history[this.history.length - 1] = message.url;
+    } else if (events.onNavigationRequest(message.url)) {
+      this.history.push(message.url);
+      this.load(message.url);
+    }
+  }
+
+  private load(url: string): void {
+    this.reportedTitle = undefined;
+    this.settings.events.onPageStarted(url);
+    this.frame.contentWindow?.location.replace(url);
+  }
+
+  callPage(call: PageCall): void {
+    if (this.disposed) return;
+    const urlOrigin = originOf(this.currentUrl);
+    const trustedUrlOrigin =
+      urlOrigin && this.settings.trustedOrigins.includes(urlOrigin) ? urlOrigin : undefined;
+    // Only a trusted page is answered; a frame that moved elsewhere meanwhile gets nothing.
+    const target = this.answeringOrigin ?? trustedUrlOrigin;
+    if (!target) return;
+    try {
+      this.frame.contentWindow?.postMessage(callMessage(call), target);
+    } catch {
+      // A bare argument that is not JSON: the page cannot be called with it.
+    }
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  goBack(): void {
+    if (this.history.length < 2) return;
+    this.history.pop();
+    this.load(this.currentUrl);
+  }
+
+  reload(): void {
+    this.load(this.currentUrl);
+  }
+
+  async title(): Promise<string | undefined> {
+    try {
+      // Readable only when the page is of the app's own origin.
+      const ownTitle = this.frame.contentDocument?.title;
+      if (ownTitle !== undefined) return ownTitle;
+    } catch {
+      // Another origin: the bridge script's report is all we know.
+    }
+    return this.reportedTitle;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.frame.removeEventListener('load', this.onLoad);
+    window.removeEventListener('message', this.onMessage);
+  }
+}
+
+export class IframeWebViewHost implements WebViewHost {
+  attach(frame: HTMLIFrameElement, settings: WebViewSettings): WebViewController {
+    return new IframeWebView(frame, settings);
+  }
+}

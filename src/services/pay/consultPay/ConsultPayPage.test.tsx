@@ -1,0 +1,94 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { RegisterInfo } from '../../../booking/registerInfo';
+import { OrderCountersChangedEvent } from '../../../core/events/appEvents';
+import { onEvent } from '../../../core/events/eventBus';
+import { testPlatform } from '../../../test/testPlatform';
+import {
+  answerRequests,
+  closeLeftOverlays,
+  openedDialog,
+  openOverBookingPage,
+  pageNames,
+  payInfoValue,
+  requestsTo,
+} from '../payPageTesting';
+import { ConsultPayPage } from './ConsultPayPage';
+
+vi.mock('../../../core/network/apiPost', () => ({ apiPost: vi.fn() }));
+
+const wxParams = JSON.stringify({
+  appid: 'wx141e23b7d388da1f',
+  prepayid: 'wx2024061810000012',
+  package: 'Sign=WXPay',
+});
+
+function doctorRecord(purchaseType: number): RegisterInfo {
+  return {
+    doctorName: '王丽华',
+    doctoLevel: '主任医师',
+    departName: '妇科',
+    hospitalName: '复旦大学附属妇产科医院',
+    purchaseData: { purchaseTitle: '图文咨询', purchaseFee: '99', purchaseType },
+  };
+}
+
+function openConsultPay(purchaseType = 1) {
+  answerRequests({
+    'Question/IdAdd': { paymentResponse: wxParams },
+    'PrivateDoctor/payment': { paymentResponse: wxParams, orderId: 300202 },
+  });
+  return openOverBookingPage(
+    <ConsultPayPage doctorRecord={doctorRecord(purchaseType)} orderId={300201} patientName="王晓梅" />,
+  );
+}
+
+function countersChanged() {
+  const heard = vi.fn();
+  onEvent(OrderCountersChangedEvent, heard);
+  return heard;
+}
+
+afterEach(closeLeftOverlays);
+
+describe('ConsultPayPage', () => {
+  it('shows the patient, the fee in orange and the fee detail, without the refund note', () => {
+    openConsultPay();
+    expect(payInfoValue('就诊人')).toHaveTextContent('王晓梅');
+    expect(payInfoValue('费用合计')).toHaveTextContent('¥99');
+    expect(payInfoValue('费用合计')).toHaveStyle({ color: '#FF7E00' });
+    expect(payInfoValue('费用详细')).toHaveTextContent('99元-图文咨询');
+    expect(screen.getByRole('contentinfo')).toHaveTextContent('支付金额 ¥99');
+    expect(screen.queryByText('就诊前24小时可退款')).toBeNull();
+  });
+
+  it.each([
+    [1, 'Question/IdAdd', { payType: 1, orderid: 300201 }],
+    [2, 'PrivateDoctor/payment', { payType: 1, orderId: 300201, type: '2' }],
+  ])('purchase type %i pays through %s and ends on the order detail', async (purchaseType, path, fields) => {
+    const heard = countersChanged();
+    const navigator = openConsultPay(purchaseType);
+    await userEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
+    expect(requestsTo(path)).toEqual([fields]);
+
+    act(() =>
+      testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
+    );
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
+    expect(screen.getByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
+    await waitFor(() => expect(heard).toHaveBeenCalledOnce());
+  });
+
+  it('asks before leaving, and leaving ends on the order detail "待支付"', async () => {
+    const heard = countersChanged();
+    const navigator = openConsultPay();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const prompt = await openedDialog('确定要离开支付?');
+    expect(prompt).toHaveTextContent('您的订单如未支付，将被取消，请尽快完成支付。');
+    await userEvent.click(within(prompt).getByRole('button', { name: '确认离开' }));
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
+    expect(screen.getByText('待支付', { selector: 'h2' })).toBeInTheDocument();
+    await waitFor(() => expect(heard).toHaveBeenCalledOnce());
+  });
+});

@@ -1,0 +1,15 @@
+import { payConsultQuestion } from '../../../booking/bookingPayments';
+import { postHealthServicePayment } from '../../../orders/postHealthServicePayment';
+
+export const questionPurchase = 1;
+export const privateDoctorPurchase = 2;
+
+/** The pay response of a wish booking's extra, from the endpoint of its kind. */
+export function requestConsultPayResponse(
+  purchaseType: typeof questionPurchase | typeof privateDoctorPurchase,
+  method: number,
+  orderId: number,
+): Promise<string | undefined> {
+  if (purchaseType === questionPurchase) return payConsultQuestion({ payType: method, orderid: orderId });
+  return postHealthServicePayment({ payType: method, orderId, type: '2' });
+}

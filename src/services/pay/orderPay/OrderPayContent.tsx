@@ -1,0 +1,53 @@
+import type { ComeFromType } from '../../../booking/comeFromType';
+import { showDeductionRulesSheet } from '../../../booking/views/showDeductionRulesSheet';
+import { WaitPayOrderCard } from '../../../booking/views/WaitPayOrderCard';
+import { VGap } from '../../../core/views/content/gaps';
+import { SectionHeader } from '../../../core/views/content/SectionHeader';
+import type { PayOrderInfo } from '../../../orders/registerPay/payOrderInfo';
+import type { RefundRuleCopy } from '../../../orders/registerPay/refundRuleCopy';
+import { PayBar } from '../views/PayBar';
+import { PayInfoList } from '../views/PayInfoList';
+import { PayMethodPicker } from '../views/PayMethodPicker';
+import { orderPayAmount, orderPayInfoItems } from './orderPayInfoItems';
+import { PayCountdownText } from './PayCountdownText';
+
+export interface OrderPayContentProps {
+  info: PayOrderInfo;
+  refundRuleCopy: RefundRuleCopy | undefined;
+  kind: ComeFromType;
+  initialMethod: number;
+  onMethodChange: (method: number) => void;
+  onTick: (secondsLeft: number) => void;
+  onPay: () => void;
+}
+
+/** The loaded registration order pay page: countdown, order, pay lines, method and the pay bar. */
+export function OrderPayContent({
+  info,
+  refundRuleCopy,
+  kind,
+  initialMethod,
+  onMethodChange,
+  onTick,
+  onPay,
+}: OrderPayContentProps) {
+  return (
+    <>
+      <div className="app-pay-page-scroll">
+        <PayCountdownText seconds={info.residueTime ?? 0} onTick={onTick} />
+        <VGap size={10} />
+        <SectionHeader title="订单信息" topGap={0} bottomDivider />
+        <WaitPayOrderCard payOrderInfo={info} />
+        <PayInfoList
+          items={orderPayInfoItems(info, kind)}
+          kind={kind}
+          onOpenRules={() => showDeductionRulesSheet(refundRuleCopy)}
+        />
+        <VGap size={10} />
+        <SectionHeader title="支付方式" topGap={0} bottomDivider />
+        <PayMethodPicker kind={kind} initialMethod={initialMethod} onChange={onMethodChange} />
+      </div>
+      <PayBar amount={orderPayAmount(info)} onPay={onPay} />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { payOverseasOrder } from '../../../booking/bookingPayments';
+import { ComeFromType } from '../../../booking/comeFromType';
+import { isJsonObject } from '../../../core/records/isJsonObject';
+import { isNotEmptyValue } from '../../../core/utils/emptiness';
+import { postAliUnifiedOrder, postWxUnifiedOrder } from '../unifiedOrder';
+import { wechatPayMethod } from '../views/payMethods';
+
+/** The pay response of a registration order: overseas orders have their own endpoint. */
+export async function requestOrderPayResponse(
+  kind: ComeFromType,
+  method: number,
+  orderId: number,
+): Promise<string | undefined> {
+  if (kind === ComeFromType.OverseaType) return payOverseasOrder({ payType: method, orderId });
+  if (method !== wechatPayMethod) return postAliUnifiedOrder(orderId);
+  const params = await postWxUnifiedOrder(orderId);
+  const decoded: unknown = JSON.parse(params);
+  // An empty answer has nothing for the pay app.
+  return isJsonObject(decoded) && isNotEmptyValue(decoded) ? params : undefined;
+}

@@ -1,0 +1,74 @@
+import { trackEvent } from '../../core/analytics/trackEvent';
+import { logLine, logSingletonCreated } from '../../core/log/log';
+import { showToast } from '../../core/toast/showToast';
+import { MessengerSdk } from './messengerSdk';
+import { reportPayResult } from './payResultReport';
+import { payTypeOfCode, QNPayType } from './payType';
+import { wxPayRequest } from './wxPayParams';
+
+export type PayResultCallback = (paid: boolean) => void;
+
+/** Every payment of the app: starts the pay app, toasts and tracks the outcome, and hands it back once. */
+export class PayManager {
+  private static instance: PayManager | undefined;
+  /** One payment at a time: a second one would take over the first one's outcome. */
+  private paymentUnderWay = false;
+
+  static get shared(): PayManager {
+    if (!PayManager.instance) {
+      PayManager.instance = new PayManager();
+      logSingletonCreated('PayManager');
+    }
+    return PayManager.instance;
+  }
+
+  /** Tests start each case with no payment under way. */
+  static resetForTests(): void {
+    PayManager.instance = undefined;
+  }
+
+  /** Returns at once; `callback` hears true when paid, false otherwise, exactly once. */
+  pay(type: QNPayType, callback: PayResultCallback | undefined, paymentResponse: string): void {
+    if (this.paymentUnderWay) {
+      showToast('正在支付中，请稍候');
+      callback?.(false);
+      return;
+    }
+    this.paymentUnderWay = true;
+    const settle = (paid: boolean) => {
+      this.paymentUnderWay = false;
+      callback?.(paid);
+    };
+    if (type === QNPayType.wx) this.payByWeChat(paymentResponse, settle);
+    else this.payByAlipay(paymentResponse, settle);
+  }
+
+  private payByWeChat(paymentResponse: string, settle: PayResultCallback): void {
+    let params: unknown;
+    try {
+      params = JSON.parse(paymentResponse);
+    } catch (error) {
+      logLine(`微信支付参数有误: ${String(error)}`);
+      reportPayResult(false);
+      settle(false);
+      return;
+    }
+    void MessengerSdk.shared.wxPay(wxPayRequest(params), settle);
+    trackEvent('qk_pay_method', '微信');
+  }
+
+  private payByAlipay(orderString: string, settle: PayResultCallback): void {
+    logLine(`支付宝支付: ${orderString}`);
+    trackEvent('qk_pay_method', '支付宝');
+    void MessengerSdk.shared.aliPay(orderString, settle);
+  }
+}
+
+/** The web pages' entry: pay type "1" is WeChat Pay, any other text Alipay; `reply` hears the result. */
+export function payWithTypeCode(
+  reply: PayResultCallback,
+  paymentResponse: string,
+  payTypeCode: string,
+): void {
+  PayManager.shared.pay(payTypeOfCode(payTypeCode), reply, paymentResponse);
+}

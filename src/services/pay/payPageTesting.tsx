@@ -1,0 +1,79 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { definePage } from '../../core/navigation/definePage';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { createRootNavigator } from '../../core/navigation/rootNavigator';
+import { apiPost } from '../../core/network/apiPost';
+import { overlaysRemoved, pressBack } from '../../core/views/dialogs/overlayTesting';
+import { installTestPlatform } from '../../test/testPlatform';
+import { MessengerSdk } from './messengerSdk';
+import { PayManager } from './payManager';
+
+// Test files that use these helpers mock the request layer: vi.mock('…/core/network/apiPost').
+
+/** What each API path answers; an Error is thrown as the request's failure. */
+export type ApiAnswers = Record<string, unknown>;
+
+export function answerRequests(answers: ApiAnswers): void {
+  vi.mocked(apiPost).mockImplementation(async (path) => {
+    if (!Object.hasOwn(answers, path)) throw new Error(`unexpected request ${path}`);
+    const answer = answers[path];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+/** The fields of every request to `path`, in order. */
+export function requestsTo(path: string): Record<string, unknown>[] {
+  return vi
+    .mocked(apiPost)
+    .mock.calls.filter(([called]) => called === path)
+    .map(([, fields]) => fields ?? {});
+}
+
+/** The page the pay page was opened from. */
+export const BookingPage = definePage('BookingPage', () => <p>预约挂号</p>);
+
+/** Opens `page` over the booking page, with the seeded user stored and no payment under way. */
+export function openOverBookingPage(page: ReactElement) {
+  installTestPlatform({ userInfo_debug: JSON.stringify({ id: 10001, token: 'dev-token-10001' }) });
+  PayManager.resetForTests();
+  MessengerSdk.resetForTests();
+  vi.mocked(apiPost).mockClear();
+  const navigator = createRootNavigator(<BookingPage />);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => navigator.push(page));
+  return navigator;
+}
+
+export const pageNames = (navigator: ReturnType<typeof openOverBookingPage>) =>
+  navigator.snapshot().map((route) => route.name);
+
+/** A dialog once its opening animation lets it take taps. */
+export async function openedDialog(name: string): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog', { name });
+  await waitFor(() =>
+    expect(getComputedStyle(dialog.firstElementChild as Element).pointerEvents).not.toBe('none'),
+  );
+  return dialog;
+}
+
+// A closing overlay's host is hidden from screen readers; the masks of open ones are not inside such a host.
+const openMask = () =>
+  [...document.querySelectorAll('.adm-mask')].find(
+    (mask) => !mask.parentElement?.closest('[aria-hidden="true"]'),
+  );
+
+/** Closes the dialogs and sheets a test left open (they live outside the rendered tree) and waits until they are gone. */
+export async function closeLeftOverlays(): Promise<void> {
+  while (openMask()) pressBack();
+  await overlaysRemoved();
+}
+
+/** The value shown beside a pay information label. */
+export function payInfoValue(label: string): HTMLElement {
+  const row = screen.getByText(label).closest('button');
+  const value = row?.querySelector<HTMLElement>('.app-pay-info-value');
+  if (!value) throw new Error(`no pay line ${label}`);
+  return value;
+}

@@ -1,0 +1,91 @@
+import { AppResumedEvent } from '../../core/events/appEvents';
+import { onEvent } from '../../core/events/eventBus';
+import { logDebug, logLine } from '../../core/log/log';
+import { AppVersionInfo } from '../../core/startup/appVersion';
+import { platform } from '../../platform/platform';
+import type { WebViewController, WebViewEvents } from '../../platform/webView/WebView';
+import { bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
+import { decorateBridgeUrl } from './decorateBridgeUrl';
+import { isPayAppUrl, openOutsidePayUrl } from './payAppLinks';
+import { hasBottomInset } from './safeArea';
+import { bridgeOrigins, isH5PayCheckoutWithReturn } from './webSettings';
+
+export interface BridgeSessionOptions {
+  onFirstPageDone(): void;
+  onTitle?(title: string | undefined, controller: WebViewController): void;
+  onAliAuth?(message: string): void;
+}
+
+/** One web view with the app's script bridge, from its creation until its view goes. */
+export class BridgeSession implements WebViewEvents {
+  private readonly controller: WebViewController;
+  private readonly stopListening: () => void;
+  private returnFromH5Pay = false;
+
+  /** `options` is read at each event, so the view may hand in new callbacks. */
+  constructor(
+    frame: HTMLIFrameElement,
+    url: string,
+    private readonly options: () => BridgeSessionOptions,
+  ) {
+    this.stopListening = onEvent(AppResumedEvent, () => this.onResumed());
+    this.controller = platform().webView.attach(frame, {
+      url: decorateBridgeUrl(url, AppVersionInfo.shared.version, hasBottomInset()),
+      channels: bridgeChannelNames,
+      trustedOrigins: bridgeOrigins(),
+      events: this,
+    });
+  }
+
+  onPageStarted(url: string): void {
+    logDebug(`页面开始加载: ${url}`);
+  }
+
+  onPageFinished(url: string): void {
+    logDebug(`页面结束加载: ${url}`);
+    this.options().onFirstPageDone();
+    const controller = this.controller;
+    void controller.title().then((title) => {
+      logDebug(`===网页标题为===>${title}`);
+      this.options().onTitle?.(title, controller);
+    });
+    if (isH5PayCheckoutWithReturn(url)) this.returnFromH5Pay = true;
+  }
+
+  onResourceError(description: string): void {
+    logDebug(`加载出现错误===>${description}`);
+    this.options().onFirstPageDone();
+  }
+
+  onNavigationRequest(url: string): boolean {
+    logDebug(`拦截即将展现的页面: ${url}`);
+    if (!isPayAppUrl(url)) return true;
+    void openOutsidePayUrl(url);
+    // The pay page that sent us to the messaging app is left behind.
+    if (url.startsWith('weixin:')) this.controller.goBack();
+    return false;
+  }
+
+  onChannelMessage(channel: string, message: string): void {
+    handleChannelMessage(channel, message, {
+      controller: this.controller,
+      onAliAuth: this.options().onAliAuth,
+    });
+  }
+
+  onUntrustedMessage(origin: string): void {
+    logLine(`忽略来自 ${origin} 的网页消息`);
+  }
+
+  private onResumed(): void {
+    logDebug('接收到消息:AppResumedEvent');
+    if (!this.returnFromH5Pay) return;
+    this.returnFromH5Pay = false;
+    this.controller.reload();
+  }
+
+  dispose(): void {
+    this.stopListening();
+    this.controller.dispose();
+  }
+}

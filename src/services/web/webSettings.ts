@@ -1,0 +1,25 @@
+import { buildSettings } from '../../core/startup/buildSettings';
+
+/** Origins of the pages the script bridge listens to and answers. */
+export function bridgeOrigins(): string[] {
+  return buildSettings
+    .bridgeOrigins()
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+}
+
+export const partnerSitePrefix = () => buildSettings.partnerSitePrefix();
+
+/** The host of the pay provider's H5 checkout (WeChat Pay in a browser). */
+export const payH5Host = 'wx.tenpay.com';
+
+const payH5CheckoutAddress = `https://${payH5Host}/cgi-bin/mmpayweb-bin/checkmweb`;
+
+/** The address the H5 checkout sends the user back to: a scheme made of the maker's host name. */
+export const appReturnAddress = () => `${new URL(buildSettings.h5Host()).hostname}://`;
+
+/** The checkout page that will hand the user back to the app once paid. */
+export function isH5PayCheckoutWithReturn(url: string): boolean {
+  return url.includes(payH5CheckoutAddress) && url.includes(`redirect_url=${appReturnAddress()}`);
+}
