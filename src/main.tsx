@@ -1,6 +1,7 @@
 import { OneTapLoginManager } from './account/oneTap/oneTapLoginManager';
 import { LaunchPage } from './core/launch/LaunchPage';
 import { registerFeaturePages } from './core/navigation/featurePages';
+import { lazyPage } from './core/navigation/lazyPage';
 import { pushPage } from './core/navigation/rootNavigator';
 import { buildSettings } from './core/startup/buildSettings';
 import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
@@ -11,7 +12,10 @@ import { whenViewportHasSize } from './core/startup/whenViewportHasSize';
 import { MainTabPage } from './discovery/main/MainTabPage';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { installPlatform } from './platform/platform';
-import { WebViewPage } from './services/web/WebViewPage';
+
+const WebViewPage = lazyPage('WebViewPage', () =>
+  import('./services/web/WebViewPage').then((module) => module.WebViewPage),
+);
 
 function main(): void {
   const flavour = buildSettings.flavour();

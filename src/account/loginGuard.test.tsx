@@ -26,6 +26,12 @@ async function setUpOneTap(answer: () => Promise<Record<string, unknown>>) {
   vi.useRealTimers();
 }
 
+// The login pages load on first use; load them once up front so that opening one takes a turn, not a transform.
+beforeAll(async () => {
+  await import('./codeLogin/CodeLoginPage');
+  await import('./oneTap/OneTapLoginPage');
+});
+
 beforeEach(() => OneTapLoginManager.resetForTests());
 
 describe('ensureLoggedIn', () => {
@@ -44,7 +50,7 @@ describe('ensureLoggedIn', () => {
     });
     expect(answer).toBe(false);
     expect(navigator.top).toMatchObject({ name: 'CodeLoginPage', fullscreenDialog: true });
-    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 
   it.each([

@@ -18,6 +18,12 @@ vi.mock('../adverts/loadSplashAdverts', () => ({ loadSplashAdverts: vi.fn(async 
 vi.mock('../adverts/SplashAdOverlay', () => ({ SplashAdOverlay: () => null }));
 vi.mock('../config/loadRemoteSettings', () => ({ loadRemoteSettings: vi.fn(async () => {}) }));
 
+// Consent and the guide load on first use; load them once up front so that showing one takes a turn.
+beforeAll(async () => {
+  await import('./PrivacyConsentPage');
+  await import('./GuidePage');
+});
+
 const mainTabBuilds = vi.fn();
 beforeEach(() => {
   registerFeaturePages({

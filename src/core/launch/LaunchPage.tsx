@@ -1,12 +1,17 @@
 import { definePage } from '../navigation/definePage';
+import { lazyPage } from '../navigation/lazyPage';
 import { DoubleBackExitScope } from '../root/DoubleBackExitScope';
 import { QNStateType } from '../viewState/viewStateTypes';
 import { LoadStateView } from '../views/state/LoadStateView';
-import { GuidePage } from './GuidePage';
 import { MainPage } from './MainPage';
-import { PrivacyConsentPage } from './PrivacyConsentPage';
 import { type LaunchState, useLaunchState } from './useLaunchState';
 import { useResumeChecks } from './useResumeChecks';
+
+// Consent and the guide show on a first run only: their code stays out of the everyday first screen.
+const PrivacyConsentPage = lazyPage('PrivacyConsentPage', () =>
+  import('./PrivacyConsentPage').then((module) => module.PrivacyConsentPage),
+);
+const GuidePage = lazyPage('GuidePage', () => import('./GuidePage').then((module) => module.GuidePage));
 
 function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
   if (loadState === QNStateType.loading) {
