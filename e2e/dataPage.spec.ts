@@ -24,7 +24,8 @@ test('a page bound to a model shows loading, then content, then the error view w
   await mock.setFault('Com/conf', { kind: 'status', status: 500 });
   await page.reload();
   await expect(probe(page).getByText('加载失败')).toBeVisible();
-  await expect(page.getByText('服务器异常(500)')).toBeVisible();
+  // The launch page's own settings request fails too: its toast may still be fading under this one.
+  await expect(page.getByText('服务器异常(500)').last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/data-page-error.png', animations: 'disabled' });
 
   await mock.reset();

@@ -3,7 +3,7 @@
 // proportions of the pop-up's picture box (0.7 × 36/29 of its width high).
 // Run: node scripts/make-advert-pictures.mjs
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { withChromiumPage } from './lib/chromiumPictures.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const font = "font-family: 'Noto Sans CJK SC', sans-serif;";
@@ -111,13 +111,12 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const { path, html, type = 'jpeg' } of pictures) {
-  await page.setContent(`<body style="margin:0">${html}</body>`);
-  await page
-    .locator('body > div')
-    .screenshot({ path: resolve(root, path), type, ...(type === 'jpeg' ? { quality: 72 } : {}) });
-  console.log(`wrote ${path}`);
-}
-await browser.close();
+await withChromiumPage(async (page) => {
+  for (const { path, html, type = 'jpeg' } of pictures) {
+    await page.setContent(`<body style="margin:0">${html}</body>`);
+    await page
+      .locator('body > div')
+      .screenshot({ path: resolve(root, path), type, ...(type === 'jpeg' ? { quality: 72 } : {}) });
+    console.log(`wrote ${path}`);
+  }
+});

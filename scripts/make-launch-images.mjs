@@ -2,7 +2,7 @@
 // They are SVG drawings of the app's own, rendered by the system Chromium so that Chinese text uses
 // the installed CJK font. Run: node scripts/make-launch-images.mjs
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
 const accent = '#6887FB';
@@ -133,31 +133,23 @@ function guideSvg({ tint, title, text, drawing, button }, index) {
   </svg>`;
 }
 
-async function render(page, svg, width, height, path) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log(path);
-}
-
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [name, { normal, selected }] of Object.entries(tabIcons)) {
-  for (const [state, body] of [
-    ['normal', normal],
-    ['selected', selected],
-  ]) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24">${body}</svg>`;
-    await render(page, svg, 60, 60, resolve(outDir, `tabbar_${name}_${state}.png`));
+await withChromiumPage(async (page) => {
+  for (const [name, { normal, selected }] of Object.entries(tabIcons)) {
+    for (const [state, body] of [
+      ['normal', normal],
+      ['selected', selected],
+    ]) {
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24">${body}</svg>`;
+      await renderSvg(page, svg, 60, 60, resolve(outDir, `tabbar_${name}_${state}.png`));
+    }
   }
-}
-for (const [index, guide] of guides.entries()) {
-  await render(
-    page,
-    guideSvg(guide, index),
-    guideWidth,
-    guideHeight,
-    resolve(outDir, `guide_p_${index + 1}.png`),
-  );
-}
-await browser.close();
+  for (const [index, guide] of guides.entries()) {
+    await renderSvg(
+      page,
+      guideSvg(guide, index),
+      guideWidth,
+      guideHeight,
+      resolve(outDir, `guide_p_${index + 1}.png`),
+    );
+  }
+});

@@ -2,7 +2,7 @@
 // src/assets/images/. They are SVG drawings of the app's own, rendered by the system Chromium so that
 // Chinese text uses the installed CJK font. Run: node scripts/make-pay-images.mjs
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
 const accent = '#6887FB';
@@ -57,17 +57,9 @@ const images = {
   ],
 };
 
-async function render(page, svg, width, height, path) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log(path);
-}
-
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [name, [width, height, body]] of Object.entries(images)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
-  await render(page, svg, width, height, resolve(outDir, `${name}.png`));
-}
-await browser.close();
+await withChromiumPage(async (page) => {
+  for (const [name, [width, height, body]] of Object.entries(images)) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
+    await renderSvg(page, svg, width, height, resolve(outDir, `${name}.png`));
+  }
+});

@@ -1,6 +1,5 @@
-import { Popup } from 'antd-mobile';
-import { openOverlay } from '../../core/views/dialogs/overlayHost';
 import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
+import { openBottomSheet } from '../../core/views/sheets/openBottomSheet';
 import type { RefundRuleCopy } from '../../orders/registerPay/refundRuleCopy';
 import './bookingPayViews.css';
 
@@ -8,29 +7,26 @@ import './bookingPayViews.css';
 export function showDeductionRulesSheet(copy: RefundRuleCopy | undefined): void {
   // The copy has two rule lines; a shorter list shows what there is.
   const rules = (copy?.rule ?? []).slice(0, 2);
-  openOverlay(({ visible, dismiss, afterClose }) => (
-    <Popup
-      visible={visible}
-      getContainer={null}
-      onMaskClick={dismiss}
-      afterClose={afterClose}
-      bodyClassName="app-deduction-rules"
-    >
-      <div className="app-deduction-rules-header">
-        <h2 className="app-deduction-rules-title">扣费规则</h2>
-        <button type="button" className="app-deduction-rules-close" aria-label="关闭" onClick={dismiss}>
-          <MaterialIcon name="close" size="20px" color="#999999" />
+  openBottomSheet(
+    ({ dismiss }) => (
+      <>
+        <div className="app-deduction-rules-header">
+          <h2 className="app-deduction-rules-title">扣费规则</h2>
+          <button type="button" className="app-deduction-rules-close" aria-label="关闭" onClick={dismiss}>
+            <MaterialIcon name="close" size="20px" color="#999999" />
+          </button>
+        </div>
+        {rules.map((rule) => (
+          <p key={rule} className="app-deduction-rules-rule">
+            {rule}
+          </p>
+        ))}
+        <p className="app-deduction-rules-notice">{copy?.notice ?? ''}</p>
+        <button type="button" className="app-deduction-rules-button" onClick={dismiss}>
+          我知道了
         </button>
-      </div>
-      {rules.map((rule) => (
-        <p key={rule} className="app-deduction-rules-rule">
-          {rule}
-        </p>
-      ))}
-      <p className="app-deduction-rules-notice">{copy?.notice ?? ''}</p>
-      <button type="button" className="app-deduction-rules-button" onClick={dismiss}>
-        我知道了
-      </button>
-    </Popup>
-  ));
+      </>
+    ),
+    { className: 'app-deduction-rules' },
+  );
 }

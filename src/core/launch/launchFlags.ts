@@ -1,7 +1,7 @@
 import { logError, logLine } from '../log/log';
 import { PreferenceKeys } from '../storage/preferenceKeys';
 import { getBool, openPreferences } from '../storage/preferences';
-import { delay } from './delay';
+import { delay } from '../utils/async';
 import { startConsentedLaunchWork } from './launchWork';
 
 export interface LaunchFlags {

@@ -5,8 +5,9 @@ import { apiBaseUrl } from '../startup/environment';
 import { flavorCode } from '../startup/flavorSettings';
 import { PreferenceKeys } from '../storage/preferenceKeys';
 import { getBool } from '../storage/preferences';
-import { isLoggedIn, loadUser } from '../storage/userStore';
+import { loadUser } from '../storage/userStore';
 import { showToast } from '../toast/showToast';
+import { delay } from '../utils/async';
 import { ApiException } from './apiException';
 import { readApiResponse } from './apiResponse';
 import { fieldText } from './fieldText';
@@ -16,9 +17,6 @@ import { TransportError } from './transportError';
 
 const successHoldMs = 250;
 const systemError = '系统错误';
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Posts `params` to the API as a signed multipart form and returns the envelope's data.
@@ -42,11 +40,11 @@ export async function apiPost(
     throw await transportFailure(error);
   }
 
-  await nextTurn();
+  await delay(0);
   // Not JSON: the reader's own error reaches the caller.
   const response = readApiResponse(JSON.parse(text));
   if (response.status === 1) {
-    await wait(successHoldMs);
+    await delay(successHoldMs);
     return response.data;
   }
   const message = response.info === '' ? systemError : response.info;
@@ -55,7 +53,9 @@ export async function apiPost(
 }
 
 async function addRequestFields(params: RequestFields): Promise<void> {
-  if (await isLoggedIn()) params.token = (await loadUser())?.token ?? '';
+  // A readable stored record means logged in, whatever its token holds.
+  const user = await loadUser();
+  if (user) params.token = user.token ?? '';
   params.channel = 'android';
   params.version = await appVersionName();
   params.other = flavorCode();

@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { delay } from '../utils/async';
 import type { RefreshController } from '../viewState/refreshController';
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
@@ -11,8 +12,6 @@ export interface AppRefreshListProps {
   children: ReactNode;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** A pull-to-refresh list with the app's header and footer, driven by a list model's controller. */
 export function AppRefreshList({ controller, onRefresh, onLoadMore, children }: AppRefreshListProps) {
   useSyncExternalStore(controller.subscribe, () => `${controller.header}/${controller.footer}`);
@@ -23,7 +22,7 @@ export function AppRefreshList({ controller, onRefresh, onLoadMore, children }: 
     try {
       await onLoadMore();
       // The controller's footer answer lands after this turn; wait for it before asking for more.
-      await nextTurn();
+      await delay(0);
     } finally {
       setLoading(false);
     }

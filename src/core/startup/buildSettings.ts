@@ -6,6 +6,14 @@ function setting(name: string): string {
   return value;
 }
 
+/** A comma-separated setting as its trimmed, non-empty entries. */
+function listSetting(name: string): string[] {
+  return setting(name)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 function optionalSetting(name: string): string {
   return (import.meta.env as Record<string, string | undefined>)[name] ?? '';
 }
@@ -18,10 +26,10 @@ export const buildSettings = {
   h5Host: () => setting('VITE_H5_HOST'),
   signPrefix: () => setting('VITE_SIGN_PREFIX'),
   marketChannel: () => optionalSetting('VITE_MARKET_CHANNEL'),
-  /** Origins that serve the app's package files, comma-separated (upgrade and advert downloads). */
-  packageHosts: () => setting('VITE_UPGRADE_HOSTS'),
-  /** Origins of the web pages the script bridge listens to, comma-separated. */
-  bridgeOrigins: () => setting('VITE_BRIDGE_ORIGINS'),
+  /** Origins that serve the app's package files (upgrade and advert downloads). */
+  packageHosts: () => listSetting('VITE_UPGRADE_HOSTS'),
+  /** Origins of the web pages the script bridge listens to. */
+  bridgeOrigins: () => listSetting('VITE_BRIDGE_ORIGINS'),
   /** The partner health-service site, ending in "/". */
   partnerSitePrefix: () => setting('VITE_PARTNER_SITE_PREFIX'),
   /** A key of an outside service for one flavour, such as VITE_VELINOR_WECHAT_APP_ID. */

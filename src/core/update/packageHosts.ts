@@ -10,8 +10,6 @@ function isSecureOrLocal(origin: URL): boolean {
 function allowedOrigins(): string[] {
   return buildSettings
     .packageHosts()
-    .split(',')
-    .map((entry) => entry.trim())
     .filter((entry) => URL.canParse(entry) && isSecureOrLocal(new URL(entry)))
     .map((entry) => new URL(entry).origin);
 }

@@ -1,14 +1,15 @@
 import { AppResumedEvent } from '../../core/events/appEvents';
 import { onEvent } from '../../core/events/eventBus';
 import { logDebug, logLine } from '../../core/log/log';
+import { safeAreaInset } from '../../core/root/safeAreaInset';
 import { AppVersionInfo } from '../../core/startup/appVersion';
+import { buildSettings } from '../../core/startup/buildSettings';
 import { platform } from '../../platform/platform';
 import type { WebViewController, WebViewEvents } from '../../platform/webView/WebView';
 import { bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
 import { decorateBridgeUrl } from './decorateBridgeUrl';
 import { isPayAppUrl, openOutsidePayUrl } from './payAppLinks';
-import { hasBottomInset } from './safeArea';
-import { bridgeOrigins, isH5PayCheckoutWithReturn } from './webSettings';
+import { isH5PayCheckoutWithReturn } from './webSettings';
 
 export interface BridgeSessionOptions {
   onFirstPageDone(): void;
@@ -30,9 +31,9 @@ export class BridgeSession implements WebViewEvents {
   ) {
     this.stopListening = onEvent(AppResumedEvent, () => this.onResumed());
     this.controller = platform().webView.attach(frame, {
-      url: decorateBridgeUrl(url, AppVersionInfo.shared.version, hasBottomInset()),
+      url: decorateBridgeUrl(url, AppVersionInfo.shared.version, safeAreaInset('bottom') > 0),
       channels: bridgeChannelNames,
-      trustedOrigins: bridgeOrigins(),
+      trustedOrigins: buildSettings.bridgeOrigins(),
       events: this,
     });
   }

@@ -1,14 +1,5 @@
 import { buildSettings } from '../../core/startup/buildSettings';
 
-/** Origins of the pages the script bridge listens to and answers. */
-export function bridgeOrigins(): string[] {
-  return buildSettings
-    .bridgeOrigins()
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
-}
-
 export const partnerSitePrefix = () => buildSettings.partnerSitePrefix();
 
 /** The host of the pay provider's H5 checkout (WeChat Pay in a browser). */

@@ -1,7 +1,7 @@
 import { setUpSdks } from '../../startup/setUpSdks';
 import { PreferenceKeys } from '../../storage/preferenceKeys';
 import { putBool } from '../../storage/preferences';
-import { delay } from '../delay';
+import { delay } from '../../utils/async';
 import { relaunch } from '../relaunch';
 
 /** Stores the consent, only then sets up the SDKs that collect data, and starts the launch again. */

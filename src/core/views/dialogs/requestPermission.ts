@@ -1,5 +1,6 @@
 import type { PermissionKind, PermissionStatus } from '../../../platform/permissions/Permissions';
 import { platform } from '../../../platform/platform';
+import { delay } from '../../utils/async';
 import { showAlert } from './showAlert';
 
 /** Asks the system for one permission; denied when its answer does not mention it. */
@@ -22,7 +23,7 @@ export async function showPermissionRationale(
   title: string,
 ): Promise<boolean> {
   // A moment's pause (0.2 ms) so that the alert opens after the caller's own frame.
-  await new Promise((resolve) => setTimeout(resolve, 0.2));
+  await delay(0.2);
   const agreed = await new Promise<boolean>((resolve) => {
     showAlert({
       title,

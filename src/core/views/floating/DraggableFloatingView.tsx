@@ -1,7 +1,7 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { logDebug } from '../../log/log';
+import { safeAreaInset } from '../../root/safeAreaInset';
 import { clampOffset, type DragBounds, dragBounds, type Offset, snapToSide } from './floatingBounds';
-import { statusBarHeight } from './statusBarHeight';
 
 export interface DraggableFloatingViewProps {
   children: ReactNode;
@@ -32,7 +32,7 @@ function measure(child: HTMLElement | null): Layout {
   if (!child || !(stack instanceof HTMLElement)) throw new Error('the floating view is not laid out');
   const screen = { width: stack.clientWidth, height: stack.clientHeight };
   return {
-    bounds: dragBounds(statusBarHeight(), screen, child.offsetHeight),
+    bounds: dragBounds(safeAreaInset('top'), screen, child.offsetHeight),
     childWidth: child.offsetWidth,
     screenWidth: screen.width,
   };

@@ -1,5 +1,4 @@
-import { Popup } from 'antd-mobile';
-import { openOverlay } from '../dialogs/overlayHost';
+import { openBottomSheet } from './openBottomSheet';
 import './sheets.css';
 
 const rowHeight = 50;
@@ -14,40 +13,37 @@ export interface ActionSheetOptions {
 
 /** A bottom sheet of options above a "取消" row; up to five rows show, more scroll. */
 export function showActionSheet({ options, onSelect }: ActionSheetOptions): void {
-  openOverlay(({ visible, close, dismiss, afterClose }) => (
-    <Popup
-      visible={visible}
-      getContainer={null}
-      onMaskClick={dismiss}
-      afterClose={afterClose}
-      bodyClassName="app-action-sheet"
-    >
-      <div
-        role="menu"
-        className="app-action-sheet-options"
-        style={{
-          height: Math.min(options.length, visibleRows) * rowHeight,
-          overflowY: options.length > visibleRows ? 'auto' : 'hidden',
-        }}
-      >
-        {options.map((option, index) => (
-          <button
-            // Options are plain texts and may repeat; their place is their identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while open
-            key={index}
-            type="button"
-            role="menuitem"
-            className="app-action-sheet-option"
-            onClick={() => close(() => setTimeout(() => onSelect(index), selectDelayMs))}
-          >
-            {option}
-          </button>
-        ))}
-      </div>
-      <div className="app-action-sheet-gap" />
-      <button type="button" className="app-action-sheet-cancel" onClick={dismiss}>
-        取消
-      </button>
-    </Popup>
-  ));
+  openBottomSheet(
+    ({ close, dismiss }) => (
+      <>
+        <div
+          role="menu"
+          className="app-action-sheet-options"
+          style={{
+            height: Math.min(options.length, visibleRows) * rowHeight,
+            overflowY: options.length > visibleRows ? 'auto' : 'hidden',
+          }}
+        >
+          {options.map((option, index) => (
+            <button
+              // Options are plain texts and may repeat; their place is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while open
+              key={index}
+              type="button"
+              role="menuitem"
+              className="app-action-sheet-option"
+              onClick={() => close(() => setTimeout(() => onSelect(index), selectDelayMs))}
+            >
+              {option}
+            </button>
+          ))}
+        </div>
+        <div className="app-action-sheet-gap" />
+        <button type="button" className="app-action-sheet-cancel" onClick={dismiss}>
+          取消
+        </button>
+      </>
+    ),
+    { className: 'app-action-sheet' },
+  );
 }

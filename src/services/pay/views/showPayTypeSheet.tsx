@@ -1,19 +1,13 @@
-import { Popup } from 'antd-mobile';
 import { du } from '../../../core/root/designScale';
-import { openOverlay } from '../../../core/views/dialogs/overlayHost';
+import { openBottomSheet } from '../../../core/views/sheets/openBottomSheet';
 import { PayMethodSheet } from './PayMethodSheet';
 
 /** Asks for the pay method in a bottom sheet; `onChoice` hears 1 or 2 after "确定" has closed it. */
 export function showPayTypeSheet(onChoice: (method: number) => void): void {
-  openOverlay(({ visible, close, dismiss, afterClose }) => (
-    <Popup
-      visible={visible}
-      getContainer={null}
-      onMaskClick={dismiss}
-      afterClose={afterClose}
-      bodyStyle={{ height: du(180) }}
-    >
+  openBottomSheet(
+    ({ close, dismiss }) => (
       <PayMethodSheet onCancel={dismiss} onConfirm={(method) => close(() => onChoice(method))} />
-    </Popup>
-  ));
+    ),
+    { style: { height: du(180) } },
+  );
 }
