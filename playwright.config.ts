@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 8391;
+// The port of the end-to-end build's hosts (.env.test); another one only when the build was made for it.
+const port = Number(process.env.E2E_PORT ?? 8391);
 
 // Drives the end-to-end build (dist-e2e, `vite build --mode test`) against the mock server
 // in Debian's Chromium, in a phone-sized view. No retries: a flaky test is a fault to fix.

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -9,6 +10,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // `vite build --mode test` is the end-to-end build, kept apart from the demo build of `npm start`.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: mode === 'test' ? 'dist-e2e' : 'dist',

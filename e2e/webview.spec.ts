@@ -3,8 +3,9 @@ import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
 // The app runs on 127.0.0.1, a trusted origin; the same page from localhost is another origin.
-const trustedDemo = 'http://127.0.0.1:8391/h5/demo/bridge.html';
-const foreignDemo = 'http://localhost:8391/h5/demo/bridge.html';
+const port = process.env.E2E_PORT ?? '8391';
+const trustedDemo = `http://127.0.0.1:${port}/h5/demo/bridge.html`;
+const foreignDemo = `http://localhost:${port}/h5/demo/bridge.html`;
 const sampleAnswer = '第一行：它说"好的"\n第二行：I\'m \\ 完成';
 
 async function openDevPage(page: Page, name: string, url: string): Promise<void> {
@@ -42,7 +43,7 @@ test('a page of another origin is neither listened to nor answered', async ({ pa
   const lines = consoleLines(page);
   await openDevPage(page, 'BridgeProbePage', foreignDemo);
   await demoFrame(page).getByRole('button', { name: '发送 AliAuth 消息' }).click();
-  await expect.poll(() => lines).toContain('忽略来自 http://localhost:8391 的网页消息');
+  await expect.poll(() => lines).toContain(`忽略来自 http://localhost:${port} 的网页消息`);
   await expect(page.getByText('尚未收到 AliAuth 消息')).toBeVisible();
   expect(lines.join('\n')).not.toContain('demo-session');
 

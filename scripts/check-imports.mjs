@@ -19,14 +19,16 @@ function* files(folder) {
   }
 }
 
-const importPattern = /(?:from\s+|import\s*\(\s*|import\s+)['"](\.[^'"]+)['"]/g;
+const importPattern = /(?:from\s+|import\s*\(\s*|import\s+)['"]((?:\.|@\/)[^'"]+)['"]/g;
+const resolveSpecifier = (file, specifier) =>
+  specifier.startsWith('@/') ? join(src, specifier.slice(2)) : resolve(dirname(file), specifier);
 const problems = [];
 for (const file of files(src)) {
   const layer = relative(src, file).split(/[\\/]/)[0];
   const banned = forbidden[layer];
   if (!banned || file.includes('.test.') || file.includes(`${join(src, 'test')}`)) continue;
   for (const [, specifier] of readFileSync(file, 'utf8').matchAll(importPattern)) {
-    const target = relative(src, resolve(dirname(file), specifier)).replaceAll('\\', '/');
+    const target = relative(src, resolveSpecifier(file, specifier)).replaceAll('\\', '/');
     if (banned.some((folder) => target === folder || target.startsWith(`${folder}/`))) {
       problems.push(`${relative(src, file)} imports ${target}`);
     }

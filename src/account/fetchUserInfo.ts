@@ -1,8 +1,8 @@
-import { logError } from '../core/log/log';
-import { apiPost } from '../core/network/apiPost';
-import { isJsonObject } from '../core/records/isJsonObject';
-import { parseUserInfo, type UserInfo } from '../core/storage/userInfo';
-import { saveUser } from '../core/storage/userStore';
+import { logError } from '@/core/log/log';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { parseUserInfo, type UserInfo } from '@/core/storage/userInfo';
+import { saveUser } from '@/core/storage/userStore';
 
 /** Asks the server for the user and stores the answer over the stored user; nothing on failure. */
 export async function fetchUserInfo(userId: number): Promise<UserInfo | undefined> {

@@ -1,11 +1,11 @@
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
 import { act, render, screen } from '@testing-library/react';
-import { definePage } from '../core/navigation/definePage';
-import { NavigatorView } from '../core/navigation/NavigatorView';
-import { createRootNavigator } from '../core/navigation/rootNavigator';
-import { saveUser } from '../core/storage/userStore';
-import { testPlatform } from '../test/testPlatform';
+import { definePage } from '@/core/navigation/definePage';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { saveUser } from '@/core/storage/userStore';
+import { testPlatform } from '@/test/testPlatform';
 import { ensureLoggedIn } from './loginGuard';
 import { OneTapLoginManager } from './oneTap/oneTapLoginManager';
 

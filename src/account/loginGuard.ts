@@ -1,4 +1,4 @@
-import { isLoggedIn } from '../core/storage/userStore';
+import { isLoggedIn } from '@/core/storage/userStore';
 import { openLoginPage } from './openLoginPage';
 
 /**

@@ -1,5 +1,5 @@
-import { lazyPage } from '../core/navigation/lazyPage';
-import { pushPage } from '../core/navigation/rootNavigator';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { pushPage } from '@/core/navigation/rootNavigator';
 import { OneTapLoginManager } from './oneTap/oneTapLoginManager';
 
 // The login pages load when a login is first needed, not with the first screen.

@@ -1,5 +1,5 @@
-import { apiPost } from '../core/network/apiPost';
-import { paymentResponseOf } from '../services/pay/paymentResponseOf';
+import { apiPost } from '@/core/network/apiPost';
+import { paymentResponseOf } from '@/services/pay/paymentResponseOf';
 
 /** Pays an overseas-doctor order: {"payType", "orderId"}; gives the pay response. */
 export async function payOverseasOrder(fields: {

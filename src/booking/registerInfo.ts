@@ -1,5 +1,5 @@
-import { isJsonObject } from '../core/records/isJsonObject';
-import { optionalInt, optionalText } from '../core/records/jsonFields';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { optionalInt, optionalText } from '@/core/records/jsonFields';
 
 /** The paid extra a wish booking may include. */
 export interface PurchaseData {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { definePage } from '../core/navigation/definePage';
-import { apiPost } from '../core/network/apiPost';
-import { isJsonObject } from '../core/records/isJsonObject';
-import { du } from '../core/root/designScale';
-import { ModelProviderView } from '../core/viewState/ModelProviderView';
-import { ViewStateModel } from '../core/viewState/viewStateModel';
-import { CommonAppBar } from '../core/views/bars/CommonAppBar';
-import { ViewStateBody } from '../core/views/state/ViewStateBody';
+import { definePage } from '@/core/navigation/definePage';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { du } from '@/core/root/designScale';
+import { ModelProviderView } from '@/core/viewState/ModelProviderView';
+import { ViewStateModel } from '@/core/viewState/viewStateModel';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { ViewStateBody } from '@/core/views/state/ViewStateBody';
 
 /** Loads the remote settings through a model: a page to see the request layer and states at work. */
 class ApiProbeModel extends ViewStateModel {

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { definePage } from '../core/navigation/definePage';
-import { CommonAppBar } from '../core/views/bars/CommonAppBar';
-import type { WebViewController } from '../platform/webView/WebView';
-import { BridgeWebView } from '../services/web/BridgeWebView';
-import { replyToPage } from '../services/web/replyToPage';
+import { definePage } from '@/core/navigation/definePage';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import type { WebViewController } from '@/platform/webView/WebView';
+import { BridgeWebView } from '@/services/web/BridgeWebView';
+import { replyToPage } from '@/services/web/replyToPage';
 
 // Quotes, a backslash and line breaks: what the answer must carry to the page unchanged.
 const sampleAnswer = '第一行：它说"好的"\n第二行：I\'m \\ 完成';

@@ -11,7 +11,7 @@ const devPages: Record<string, (params: URLSearchParams) => Promise<ReactElement
     return <BridgeProbePage url={params.get('url') ?? ''} />;
   },
   WebViewPage: async (params) => {
-    const { WebViewPage } = await import('../services/web/WebViewPage');
+    const { WebViewPage } = await import('@/services/web/WebViewPage');
     const title = params.get('title') ?? undefined;
     return <WebViewPage url={params.get('url') ?? ''} title={title} showCloseIcon={params.has('close')} />;
   },

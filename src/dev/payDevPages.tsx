@@ -1,8 +1,8 @@
-import { ComeFromType } from '../booking/comeFromType';
-import { parseRegisterInfo } from '../booking/registerInfo';
-import { buildSettings } from '../core/startup/buildSettings';
-import { ConsultPayPage } from '../services/pay/consultPay/ConsultPayPage';
-import { OrderPayPage } from '../services/pay/orderPay/OrderPayPage';
+import { ComeFromType } from '@/booking/comeFromType';
+import { parseRegisterInfo } from '@/booking/registerInfo';
+import { buildSettings } from '@/core/startup/buildSettings';
+import { ConsultPayPage } from '@/services/pay/consultPay/ConsultPayPage';
+import { OrderPayPage } from '@/services/pay/orderPay/OrderPayPage';
 
 const kinds: readonly string[] = Object.values(ComeFromType);
 

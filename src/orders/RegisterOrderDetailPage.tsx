@@ -1,8 +1,8 @@
-import type { ComeFromType } from '../booking/comeFromType';
-import { definePage } from '../core/navigation/definePage';
-import { du } from '../core/root/designScale';
-import { CommonAppBar } from '../core/views/bars/CommonAppBar';
-import { textStyles } from '../core/views/content/textStyles';
+import type { ComeFromType } from '@/booking/comeFromType';
+import { definePage } from '@/core/navigation/definePage';
+import { du } from '@/core/root/designScale';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { textStyles } from '@/core/views/content/textStyles';
 
 export interface RegisterOrderDetailPageProps {
   orderId: number;

@@ -1,5 +1,5 @@
-import { definePage } from '../core/navigation/definePage';
-import type { FeaturePages } from '../core/navigation/featurePages';
+import { definePage } from '@/core/navigation/definePage';
+import type { FeaturePages } from '@/core/navigation/featurePages';
 
 /** Stands for the app's web page in core tests, under the same page name. */
 const TestWebPage = definePage('WebViewPage', ({ url, title }: { url: string; title?: string }) => (

@@ -1,6 +1,6 @@
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { installPlatform } from '../platform/platform';
-import type { PreferenceValue } from '../platform/preferences/PreferencesStore';
+import { createFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { installPlatform } from '@/platform/platform';
+import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
 
 let current: FakePlatform | undefined;
 

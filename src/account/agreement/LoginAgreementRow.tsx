@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { pushPage } from '../../core/navigation/rootNavigator';
-import { privacyPolicyUrl, userAgreementUrl } from '../../core/startup/flavorSettings';
-import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
-import { WebViewPage } from '../../services/web/WebViewPage';
+import { pushPage } from '@/core/navigation/rootNavigator';
+import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { WebViewPage } from '@/services/web/WebViewPage';
 import './agreement.css';
 
 export interface LoginAgreementRowProps {

@@ -2,19 +2,19 @@
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoginEvent } from '../../core/events/appEvents';
-import { onEvent } from '../../core/events/eventBus';
-import { definePage } from '../../core/navigation/definePage';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { createRootNavigator } from '../../core/navigation/rootNavigator';
-import { ApiException } from '../../core/network/apiException';
-import { apiPost } from '../../core/network/apiPost';
-import { loadUser } from '../../core/storage/userStore';
-import { showToast } from '../../core/toast/showToast';
-import { testPlatform } from '../../test/testPlatform';
+import { LoginEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { definePage } from '@/core/navigation/definePage';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { loadUser } from '@/core/storage/userStore';
+import { showToast } from '@/core/toast/showToast';
+import { testPlatform } from '@/test/testPlatform';
 import { CodeLoginPage } from './CodeLoginPage';
 
-vi.mock('../../core/network/apiPost', () => ({ apiPost: vi.fn() }));
+vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 const post = vi.mocked(apiPost);
 
 const HomePage = definePage('HomePage', () => null);

@@ -1,9 +1,9 @@
-import { logDebug } from '../../core/log/log';
-import { apiPost } from '../../core/network/apiPost';
-import { isJsonObject } from '../../core/records/isJsonObject';
-import { parseUserInfo, type UserInfo } from '../../core/storage/userInfo';
-import { saveUser } from '../../core/storage/userStore';
-import { fetchUserInfo } from '../fetchUserInfo';
+import { fetchUserInfo } from '@/account/fetchUserInfo';
+import { logDebug } from '@/core/log/log';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { parseUserInfo, type UserInfo } from '@/core/storage/userInfo';
+import { saveUser } from '@/core/storage/userStore';
 
 /** The slider's proof and the number the code goes to. */
 export interface SendCodeFields {

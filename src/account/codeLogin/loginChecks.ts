@@ -1,4 +1,4 @@
-import { isMobileNumber } from '../../core/utils/validators';
+import { isMobileNumber } from '@/core/utils/validators';
 
 const smsCodeLength = 4;
 

@@ -1,7 +1,7 @@
-import { logDebug } from '../../core/log/log';
-import { ApiException } from '../../core/network/apiException';
-import { isJsonObject } from '../../core/records/isJsonObject';
-import { dismissLoading, showLoading, showToast } from '../../core/toast/showToast';
+import { logDebug } from '@/core/log/log';
+import { ApiException } from '@/core/network/apiException';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { sendSmsCode } from './codeLoginApi';
 
 function readProof(message: string): Record<string, unknown> | undefined {

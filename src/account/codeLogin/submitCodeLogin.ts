@@ -1,8 +1,8 @@
-import { logError } from '../../core/log/log';
-import { popPage } from '../../core/navigation/rootNavigator';
-import { ApiException } from '../../core/network/apiException';
-import { dismissLoading, showLoading, showToast } from '../../core/toast/showToast';
-import { announceLogin } from '../announceLogin';
+import { announceLogin } from '@/account/announceLogin';
+import { logError } from '@/core/log/log';
+import { popPage } from '@/core/navigation/rootNavigator';
+import { ApiException } from '@/core/network/apiException';
+import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { loginByMobile } from './codeLoginApi';
 import { type LoginForm, loginProblem } from './loginChecks';
 

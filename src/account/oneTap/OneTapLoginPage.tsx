@@ -1,7 +1,7 @@
-import { definePage } from '../../core/navigation/definePage';
-import { popPage, pushPage } from '../../core/navigation/rootNavigator';
-import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
-import { CodeLoginPage } from '../codeLogin/CodeLoginPage';
+import { CodeLoginPage } from '@/account/codeLogin/CodeLoginPage';
+import { definePage } from '@/core/navigation/definePage';
+import { popPage, pushPage } from '@/core/navigation/rootNavigator';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OneTapLoginManager } from './oneTapLoginManager';
 import './oneTapLogin.css';
 

@@ -1,7 +1,7 @@
-import { logDebug, logSingletonCreated } from '../../core/log/log';
-import { oneTapSdkSecret } from '../../core/startup/flavorSettings';
-import type { OneTapLoginSdk, OneTapResult } from '../../platform/oneTapLogin/OneTapLoginSdk';
-import { platform } from '../../platform/platform';
+import { logDebug, logSingletonCreated } from '@/core/log/log';
+import { oneTapSdkSecret } from '@/core/startup/flavorSettings';
+import type { OneTapLoginSdk, OneTapResult } from '@/platform/oneTapLogin/OneTapLoginSdk';
+import { platform } from '@/platform/platform';
 
 const prefetchDelayMs = 2000;
 const sdkTimeoutMs = 5000;

@@ -1,7 +1,7 @@
-import { logDebug } from '../../core/log/log';
-import { buildSettings } from '../../core/startup/buildSettings';
-import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
-import { BridgeWebView } from '../../services/web/BridgeWebView';
+import { logDebug } from '@/core/log/log';
+import { buildSettings } from '@/core/startup/buildSettings';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { BridgeWebView } from '@/services/web/BridgeWebView';
 import './slideVerify.css';
 
 export interface SlideVerifyPageProps {

@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { openOverlay } from '../../core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/overlayHost';
 import { SlideVerifyPage } from './SlideVerifyPage';
 import './slideVerify.css';
 

@@ -1,4 +1,4 @@
-import type { RegisterInfo } from '../registerInfo';
+import type { RegisterInfo } from '@/booking/registerInfo';
 import { PayOrderDoctorCard } from './PayOrderDoctorCard';
 
 /** The order card of the consultation pay page, from the wish booking's doctor record. */

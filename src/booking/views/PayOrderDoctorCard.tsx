@@ -1,9 +1,9 @@
-import { du } from '../../core/root/designScale';
-import { accentColor } from '../../core/views/content/colors';
-import { DividerLine } from '../../core/views/content/DividerLine';
-import { HGap, VGap } from '../../core/views/content/gaps';
-import { textStyles } from '../../core/views/content/textStyles';
-import { NetworkImageView } from '../../core/views/images/NetworkImageView';
+import { du } from '@/core/root/designScale';
+import { accentColor } from '@/core/views/content/colors';
+import { DividerLine } from '@/core/views/content/DividerLine';
+import { HGap, VGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import './bookingPayViews.css';
 
 export interface PayOrderDoctorCardProps {

@@ -1,4 +1,4 @@
-import type { PayOrderInfo } from '../../orders/registerPay/payOrderInfo';
+import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
 import { PayOrderDoctorCard } from './PayOrderDoctorCard';
 
 /** The order card of the registration order pay page. */

@@ -1,6 +1,6 @@
-import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
-import { openBottomSheet } from '../../core/views/sheets/openBottomSheet';
-import type { RefundRuleCopy } from '../../orders/registerPay/refundRuleCopy';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { openBottomSheet } from '@/core/views/sheets/openBottomSheet';
+import type { RefundRuleCopy } from '@/orders/registerPay/refundRuleCopy';
 import './bookingPayViews.css';
 
 /** The deduction rules of an advance booking in a bottom sheet: the first two rules and the notice. */

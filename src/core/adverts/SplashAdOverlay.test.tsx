@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { testPlatform } from '../../test/testPlatform';
-import { createRootNavigator, rootNavigator } from '../navigation/rootNavigator';
-import { apiPost } from '../network/apiPost';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { putStringList } from '../storage/preferences';
+import { createRootNavigator, rootNavigator } from '@/core/navigation/rootNavigator';
+import { apiPost } from '@/core/network/apiPost';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { putStringList } from '@/core/storage/preferences';
+import { testPlatform } from '@/test/testPlatform';
 import { SplashAdOverlay } from './SplashAdOverlay';
 import { SplashAdCache } from './splash/splashAdCache';
 import { SplashAdManager } from './splashAdManager';
 
-vi.mock('../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 const pictureUrl = 'https://img.velinor.cn/ad/hpv.jpg';
 

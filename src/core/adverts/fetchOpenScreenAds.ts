@@ -1,6 +1,6 @@
-import { apiPost } from '../network/apiPost';
-import { isJsonObject } from '../records/isJsonObject';
-import { RecordFormatError } from '../records/jsonFields';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { RecordFormatError } from '@/core/records/jsonFields';
 import { type OpenScreenAd, readOpenScreenAd } from './openScreenAd';
 
 export const splashAdType = 1;

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, RecordFormatError } from '../records/jsonFields';
+import { optionalInt, optionalText, RecordFormatError } from '@/core/records/jsonFields';
 
 /** One advert of "Ad/OpenScreenAd": type 1 the splash advert, type 2 the in-app pop-up. */
 export interface OpenScreenAd {

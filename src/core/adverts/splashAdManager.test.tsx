@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testPlatform } from '../../test/testPlatform';
-import { createRootNavigator, rootNavigator } from '../navigation/rootNavigator';
-import { ApiException } from '../network/apiException';
-import { apiPost } from '../network/apiPost';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { putBool } from '../storage/preferences';
+import { createRootNavigator, rootNavigator } from '@/core/navigation/rootNavigator';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { putBool } from '@/core/storage/preferences';
+import { testPlatform } from '@/test/testPlatform';
 import { AppAdPopup } from './popup/appAdPopup';
 import { SplashAdManager } from './splashAdManager';
 
-vi.mock('../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 const escort = {
   imgUrl: 'https://img.velinor.cn/ad/escort.jpg',

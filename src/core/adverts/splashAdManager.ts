@@ -1,8 +1,8 @@
-import { logSingletonCreated } from '../log/log';
-import { ApiException } from '../network/apiException';
-import { reportUncaughtError } from '../startup/crashReporting';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { getBool } from '../storage/preferences';
+import { logSingletonCreated } from '@/core/log/log';
+import { ApiException } from '@/core/network/apiException';
+import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getBool } from '@/core/storage/preferences';
 import { appAdType, fetchOpenScreenAds } from './fetchOpenScreenAds';
 import type { OpenScreenAd } from './openScreenAd';
 import { AppAdPopup } from './popup/appAdPopup';

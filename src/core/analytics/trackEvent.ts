@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** Sends an analytics event whose only attribute is the event key itself. */
 export function trackEvent(key: `qk_${string}`, value: unknown): void {

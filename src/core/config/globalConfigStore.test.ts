@@ -1,9 +1,9 @@
-import { testPlatform } from '../../test/testPlatform';
-import { apiPost } from '../network/apiPost';
+import { apiPost } from '@/core/network/apiPost';
+import { testPlatform } from '@/test/testPlatform';
 import { GlobalConfigStore } from './globalConfigStore';
 import { loadRemoteSettings } from './loadRemoteSettings';
 
-vi.mock('../network/apiPost', () => ({ apiPost: vi.fn() }));
+vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 const answer = vi.mocked(apiPost);
 const storedConfig = () => testPlatform().preferences.read('GlobalConfig');

@@ -1,5 +1,5 @@
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { getObject } from '../storage/preferences';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getObject } from '@/core/storage/preferences';
 import { type JoinGroupConfig, parseJoinGroupConfig } from './joinGroupConfig';
 
 /** Holds the remote settings of this launch; until they are known, the ones stored by an earlier launch. */

@@ -1,4 +1,4 @@
-import { optionalBool, optionalText } from '../records/jsonFields';
+import { optionalBool, optionalText } from '@/core/records/jsonFields';
 
 /** The remote settings of "Com/conf": whether doctor pages show the join-group picture, and which. */
 export interface JoinGroupConfig {

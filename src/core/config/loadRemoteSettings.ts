@@ -1,8 +1,8 @@
-import { logError } from '../log/log';
-import { apiPost } from '../network/apiPost';
-import { isJsonObject } from '../records/isJsonObject';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { putObject } from '../storage/preferences';
+import { logError } from '@/core/log/log';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { putObject } from '@/core/storage/preferences';
 import { GlobalConfigStore } from './globalConfigStore';
 import { parseJoinGroupConfig } from './joinGroupConfig';
 

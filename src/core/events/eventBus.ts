@@ -1,4 +1,4 @@
-import { logSingletonCreated } from '../log/log';
+import { logSingletonCreated } from '@/core/log/log';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<T> = new (...args: any[]) => T;

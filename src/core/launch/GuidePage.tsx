@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { putBool } from '../storage/preferences';
-import { assetImageUrl } from '../utils/assets';
-import { AssetImageView } from '../views/images/AssetImageView';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { putBool } from '@/core/storage/preferences';
+import { assetImageUrl } from '@/core/utils/assets';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { relaunch } from './relaunch';
 import './guide.css';
 

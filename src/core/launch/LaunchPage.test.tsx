@@ -1,22 +1,22 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { PreferenceValue } from '../../platform/preferences/PreferencesStore';
-import { testFeaturePages } from '../../test/testFeaturePages';
-import { installTestPlatform, testPlatform } from '../../test/testPlatform';
-import { loadSplashAdverts } from '../adverts/loadSplashAdverts';
-import { loadRemoteSettings } from '../config/loadRemoteSettings';
-import { AppResumedEvent } from '../events/appEvents';
-import { onEvent } from '../events/eventBus';
-import { registerFeaturePages } from '../navigation/featurePages';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { createRootNavigator } from '../navigation/rootNavigator';
-import { checkForUpdate } from '../update/checkForUpdate';
+import { loadSplashAdverts } from '@/core/adverts/loadSplashAdverts';
+import { loadRemoteSettings } from '@/core/config/loadRemoteSettings';
+import { AppResumedEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { registerFeaturePages } from '@/core/navigation/featurePages';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { checkForUpdate } from '@/core/update/checkForUpdate';
+import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
+import { testFeaturePages } from '@/test/testFeaturePages';
+import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { LaunchPage } from './LaunchPage';
 
-vi.mock('../update/checkForUpdate', () => ({ checkForUpdate: vi.fn(async () => {}) }));
-vi.mock('../adverts/loadSplashAdverts', () => ({ loadSplashAdverts: vi.fn(async () => {}) }));
-vi.mock('../adverts/SplashAdOverlay', () => ({ SplashAdOverlay: () => null }));
-vi.mock('../config/loadRemoteSettings', () => ({ loadRemoteSettings: vi.fn(async () => {}) }));
+vi.mock('@/core/update/checkForUpdate', () => ({ checkForUpdate: vi.fn(async () => {}) }));
+vi.mock('@/core/adverts/loadSplashAdverts', () => ({ loadSplashAdverts: vi.fn(async () => {}) }));
+vi.mock('@/core/adverts/SplashAdOverlay', () => ({ SplashAdOverlay: () => null }));
+vi.mock('@/core/config/loadRemoteSettings', () => ({ loadRemoteSettings: vi.fn(async () => {}) }));
 
 // Consent and the guide load on first use; load them once up front so that showing one takes a turn.
 beforeAll(async () => {

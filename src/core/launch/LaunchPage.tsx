@@ -1,8 +1,8 @@
-import { definePage } from '../navigation/definePage';
-import { lazyPage } from '../navigation/lazyPage';
-import { DoubleBackExitScope } from '../root/DoubleBackExitScope';
-import { QNStateType } from '../viewState/viewStateTypes';
-import { LoadStateView } from '../views/state/LoadStateView';
+import { definePage } from '@/core/navigation/definePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { DoubleBackExitScope } from '@/core/root/DoubleBackExitScope';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
+import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { MainPage } from './MainPage';
 import { type LaunchState, useLaunchState } from './useLaunchState';
 import { useResumeChecks } from './useResumeChecks';

@@ -1,5 +1,5 @@
-import { SplashAdOverlay } from '../adverts/SplashAdOverlay';
-import { featurePages } from '../navigation/featurePages';
+import { SplashAdOverlay } from '@/core/adverts/SplashAdOverlay';
+import { featurePages } from '@/core/navigation/featurePages';
 
 /** The main tab page at its first tab, with the splash advert laid over it. */
 export function MainPage() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { platform } from '../../platform/platform';
-import { useOverlayStyle } from '../views/bars/useOverlayStyle';
+import { useOverlayStyle } from '@/core/views/bars/useOverlayStyle';
+import { platform } from '@/platform/platform';
 import { agreeToPrivacyPolicy } from './consent/agreeToPrivacyPolicy';
 import { ConsentDialog } from './consent/ConsentDialog';
 import { RefusalDialog } from './consent/RefusalDialog';

@@ -1,7 +1,7 @@
-import { logError, logLine } from '../log/log';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { getBool, openPreferences } from '../storage/preferences';
-import { delay } from '../utils/async';
+import { logError, logLine } from '@/core/log/log';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getBool, openPreferences } from '@/core/storage/preferences';
+import { delay } from '@/core/utils/async';
 import { startConsentedLaunchWork } from './launchWork';
 
 export interface LaunchFlags {

@@ -1,8 +1,8 @@
-import { loadSplashAdverts } from '../adverts/loadSplashAdverts';
-import { loadRemoteSettings } from '../config/loadRemoteSettings';
-import { AppVersionInfo } from '../startup/appVersion';
-import { checkForUpdate } from '../update/checkForUpdate';
-import { requestPermissionStatus } from '../views/dialogs/requestPermission';
+import { loadSplashAdverts } from '@/core/adverts/loadSplashAdverts';
+import { loadRemoteSettings } from '@/core/config/loadRemoteSettings';
+import { AppVersionInfo } from '@/core/startup/appVersion';
+import { checkForUpdate } from '@/core/update/checkForUpdate';
+import { requestPermissionStatus } from '@/core/views/dialogs/requestPermission';
 
 /** The once-per-launch work that needs the user's consent; each runs on its own, none is awaited. */
 export function startConsentedLaunchWork(): void {

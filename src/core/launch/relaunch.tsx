@@ -1,4 +1,4 @@
-import { pushPageAndRemoveUntil } from '../navigation/rootNavigator';
+import { pushPageAndRemoveUntil } from '@/core/navigation/rootNavigator';
 import { LaunchPage } from './LaunchPage';
 
 /** Replaces the whole stack with a fresh launch page, which reads the stored flags again. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QNStateType } from '../viewState/viewStateTypes';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { type LaunchFlags, readLaunchFlags } from './launchFlags';
 
 export interface LaunchState extends LaunchFlags {

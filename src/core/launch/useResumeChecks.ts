@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { platform } from '../../platform/platform';
-import { AppResumedEvent } from '../events/appEvents';
-import { fireEvent } from '../events/eventBus';
-import { checkForUpdate } from '../update/checkForUpdate';
+import { AppResumedEvent } from '@/core/events/appEvents';
+import { fireEvent } from '@/core/events/eventBus';
+import { checkForUpdate } from '@/core/update/checkForUpdate';
+import { platform } from '@/platform/platform';
 
 /** On each return to the foreground: the update check (consent or not) and the resumed event. */
 export function useResumeChecks(): void {

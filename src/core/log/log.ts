@@ -1,4 +1,4 @@
-import { buildSettings } from '../startup/buildSettings';
+import { buildSettings } from '@/core/startup/buildSettings';
 
 const longestLine = 128;
 

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import type { AppNavigator } from './appNavigator';
 import { dispatchBack } from './backDispatcher';
 import { RouteContext } from './routeContext';

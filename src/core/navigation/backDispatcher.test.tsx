@@ -1,4 +1,4 @@
-import { testPlatform } from '../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { AppNavigator } from './appNavigator';
 import { addBackHandler, dispatchBack } from './backDispatcher';
 import { definePage } from './definePage';

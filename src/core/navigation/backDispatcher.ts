@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import type { AppNavigator } from './appNavigator';
 
 /** Answers true when it took the back press. */

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import { logDebug } from '../log/log';
+import { logDebug } from '@/core/log/log';
+import { platform } from '@/platform/platform';
 import { rootRouteName } from './appNavigator';
 import type { NavigatorObserver, PageRoute } from './pageRoute';
 

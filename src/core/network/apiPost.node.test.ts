@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { createMockServer } from '../../../mock-server/src/server';
-import { testPlatform } from '../../test/testPlatform';
-import { saveUser } from '../storage/userStore';
+import { createMockServer } from '@/../mock-server/src/server';
+import { saveUser } from '@/core/storage/userStore';
+import { testPlatform } from '@/test/testPlatform';
 import { ApiException } from './apiException';
 import { apiPost } from './apiPost';
 import { HttpClient } from './httpClient';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../records/isJsonObject';
+import { isJsonObject } from '@/core/records/isJsonObject';
 
 /** The envelope of every answer. */
 export interface ApiResponse {

@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { buildSettings } from '../startup/buildSettings';
+import { buildSettings } from '@/core/startup/buildSettings';
 import { fieldText } from './fieldText';
 
 export type RequestFields = Record<string, unknown>;

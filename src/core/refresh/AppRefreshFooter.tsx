@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import type { RefreshFooterState } from '../viewState/refreshController';
-import { MaterialIcon } from '../views/icons/MaterialIcon';
+import type { RefreshFooterState } from '@/core/viewState/refreshController';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { RefreshRow } from './AppRefreshHeader';
 
 /** The footer below every list; a failed load is retried by tapping it. */

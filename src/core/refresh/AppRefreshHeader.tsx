@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
-import type { RefreshHeaderState } from '../viewState/refreshController';
-import { MaterialIcon } from '../views/icons/MaterialIcon';
+import type { RefreshHeaderState } from '@/core/viewState/refreshController';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './refresh.css';
 
 export const refreshCompleteShownMs = 600;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { RefreshController } from '../viewState/refreshController';
+import { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshList } from './AppRefreshList';
 
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

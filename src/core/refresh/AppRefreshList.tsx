@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { delay } from '../utils/async';
-import type { RefreshController } from '../viewState/refreshController';
+import { delay } from '@/core/utils/async';
+import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
 

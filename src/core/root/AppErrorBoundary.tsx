@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from '../startup/crashReporting';
+import { reportUncaughtError } from '@/core/startup/crashReporting';
 
 interface State {
   failed: boolean;

@@ -1,9 +1,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { PageTrackingObserver } from '../navigation/pageTrackingObserver';
-import { createRootNavigator } from '../navigation/rootNavigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { PageTrackingObserver } from '@/core/navigation/pageTrackingObserver';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
 import { closeKeyboardOnTapOutside } from './closeKeyboardOnTapOutside';

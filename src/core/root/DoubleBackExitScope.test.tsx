@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { testPlatform } from '../../test/testPlatform';
-import { AppNavigator } from '../navigation/appNavigator';
-import { dispatchBack } from '../navigation/backDispatcher';
-import { definePage } from '../navigation/definePage';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { dispatchBack } from '@/core/navigation/backDispatcher';
+import { definePage } from '@/core/navigation/definePage';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { testPlatform } from '@/test/testPlatform';
 import { DoubleBackExitScope } from './DoubleBackExitScope';
 
 const HomePage = definePage('HomePage', () => <p>首页</p>);

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { useBackHandler } from '../navigation/routeContext';
-import { showToast } from '../toast/showToast';
+import { useBackHandler } from '@/core/navigation/routeContext';
+import { showToast } from '@/core/toast/showToast';
 
 export interface DoubleBackExitScopeProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The installed app's version name, asked of the package information each time. */
 export function appVersionName(): Promise<string> {

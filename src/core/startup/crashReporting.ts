@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** Reports an error no one caught; the app goes on. */
 export function reportUncaughtError(error: unknown, extraTrace?: string): void {

@@ -1,4 +1,4 @@
-import type { CrashServiceOptions } from '../../platform/crash/CrashService';
+import type { CrashServiceOptions } from '@/platform/crash/CrashService';
 
 export const crashServiceOptions: CrashServiceOptions = {
   channel: null,

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The channel of the app's own native side. */
 export const nativeBridgeChannel = 'parlisk';

@@ -1,4 +1,4 @@
-import { installTestPlatform } from '../../test/testPlatform';
+import { installTestPlatform } from '@/test/testPlatform';
 import { registerOneTapLoginSetUp, setUpSdks } from './setUpSdks';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
-import { platform } from '../../platform/platform';
-import { logDebug } from '../log/log';
-import { PreferenceKeys } from '../storage/preferenceKeys';
-import { getBool, openPreferences } from '../storage/preferences';
+import { logDebug } from '@/core/log/log';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getBool, openPreferences } from '@/core/storage/preferences';
+import { platform } from '@/platform/platform';
 import { crashServiceOptions } from './crashServiceOptions';
 import {
   analyticsAndroidKey,

@@ -2,9 +2,9 @@ import { unstableSetRender } from 'antd-mobile';
 import 'antd-mobile/es/global';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { platform } from '../../platform/platform';
-import { AppNotifier } from '../root/appNotifier';
-import { RootApp } from '../root/RootApp';
+import { AppNotifier } from '@/core/root/appNotifier';
+import { RootApp } from '@/core/root/RootApp';
+import { platform } from '@/platform/platform';
 import { installCrashCapture } from './crashReporting';
 import { setUpSdks } from './setUpSdks';
 

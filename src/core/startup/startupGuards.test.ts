@@ -1,4 +1,4 @@
-import { testPlatform } from '../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { installCrashCapture } from './crashReporting';
 import { whenViewportHasSize } from './whenViewportHasSize';
 

@@ -1,6 +1,6 @@
-import { platform } from '../../platform/platform';
-import type { PreferenceValue } from '../../platform/preferences/PreferencesStore';
-import { isJsonObject } from '../records/isJsonObject';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { platform } from '@/platform/platform';
+import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
 
 let opening: Promise<void> | undefined;
 

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText } from '../records/jsonFields';
+import { optionalInt, optionalText } from '@/core/records/jsonFields';
 
 /** The signed-in user as the server describes it; every field may be absent. */
 export interface UserInfo {

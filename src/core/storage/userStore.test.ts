@@ -1,4 +1,4 @@
-import { testPlatform } from '../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { getBool } from './preferences';
 import { parseUserInfo, userInfoToJson } from './userInfo';
 import { isLoggedIn, loadUser, removeUser, saveUser } from './userStore';

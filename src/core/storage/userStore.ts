@@ -1,5 +1,5 @@
-import { isJsonObject } from '../records/isJsonObject';
-import { isRelease } from '../startup/environment';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { isRelease } from '@/core/startup/environment';
 import { PreferenceKeys } from './preferenceKeys';
 import { getString, putString, remove } from './preferences';
 import { parseUserInfo, type UserInfo, userInfoToJson } from './userInfo';

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The app's one toast: the message in the centre for the overlay's display time, replacing what it shows. */
 export function showToast(message: string): void {

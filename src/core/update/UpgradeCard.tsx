@@ -1,5 +1,5 @@
-import { du } from '../root/designScale';
-import { assetImageUrl } from '../utils/assets';
+import { du } from '@/core/root/designScale';
+import { assetImageUrl } from '@/core/utils/assets';
 import { UpgradeProgressBar } from './UpgradeProgressBar';
 
 const buttonSize = { height: du(36), fontSize: du(15) };

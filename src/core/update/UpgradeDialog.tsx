@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import type { OverlayFrame } from '../views/dialogs/overlayHost';
+import type { OverlayFrame } from '@/core/views/dialogs/overlayHost';
 import { installPackage } from './installPackage';
 import { UpgradeCard } from './UpgradeCard';
 import { useUpgradeDownload } from './useUpgradeDownload';

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** "<external storage>/Download/<name>.<extension>"; undefined when the device has no external storage. */
 export async function apkStoragePath(name: string, extension: string): Promise<string | undefined> {

@@ -1,7 +1,7 @@
-import { apiPost } from '../network/apiPost';
+import { apiPost } from '@/core/network/apiPost';
 import { checkForUpdate } from './checkForUpdate';
 
-vi.mock('../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 describe('checkForUpdate', () => {
   it('fails before asking anything while the app has no navigator', async () => {

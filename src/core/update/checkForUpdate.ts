@@ -1,4 +1,4 @@
-import { rootNavigator } from '../navigation/rootNavigator';
+import { rootNavigator } from '@/core/navigation/rootNavigator';
 import { UpdateChecker } from './updateChecker';
 
 /**

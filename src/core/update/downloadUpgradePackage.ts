@@ -1,5 +1,5 @@
-import type { DownloadProgress } from '../../platform/downloader/FileDownloader';
-import { platform } from '../../platform/platform';
+import type { DownloadProgress } from '@/platform/downloader/FileDownloader';
+import { platform } from '@/platform/platform';
 import { apkStoragePath } from './apkStoragePath';
 import { isPackageHostUrl } from './packageHosts';
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import { logError } from '../log/log';
+import { logError } from '@/core/log/log';
+import { platform } from '@/platform/platform';
 
 /** Hands the package to the system installer; the answer is not awaited and a failure shows nothing. */
 export function installPackage(path: string): void {

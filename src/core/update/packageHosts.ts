@@ -1,4 +1,4 @@
-import { buildSettings } from '../startup/buildSettings';
+import { buildSettings } from '@/core/startup/buildSettings';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testPlatform } from '../../test/testPlatform';
-import { ApiException } from '../network/apiException';
-import { apiPost } from '../network/apiPost';
-import { overlaysRemoved, pressBack, tapBarrier } from '../views/dialogs/overlayTesting';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
+import { testPlatform } from '@/test/testPlatform';
 import { UpdateChecker } from './updateChecker';
 
-vi.mock('../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 const answer = (data: unknown) => vi.mocked(apiPost).mockResolvedValue(data);
 const check = () => act(() => UpdateChecker.shared.check());

@@ -1,9 +1,9 @@
-import { platform } from '../../platform/platform';
-import { logSingletonCreated } from '../log/log';
-import { ApiException } from '../network/apiException';
-import { apiPost } from '../network/apiPost';
-import { isJsonObject } from '../records/isJsonObject';
-import { showAlert } from '../views/dialogs/showAlert';
+import { logSingletonCreated } from '@/core/log/log';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { showAlert } from '@/core/views/dialogs/showAlert';
+import { platform } from '@/platform/platform';
 import { showUpgradeDialog } from './showUpgradeDialog';
 import { readUpdateInfo } from './updateInfo';
 

@@ -1,4 +1,4 @@
-import { optionalInt, optionalText } from '../records/jsonFields';
+import { optionalInt, optionalText } from '@/core/records/jsonFields';
 
 /** The answer of "sys/update"; every field may be absent. */
 export interface UpdateInfo {

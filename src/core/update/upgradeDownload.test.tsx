@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testPlatform } from '../../test/testPlatform';
-import { overlaysRemoved, pressBack } from '../views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack } from '@/core/views/dialogs/overlayTesting';
+import { testPlatform } from '@/test/testPlatform';
 import { isCompleteDownload } from './downloadUpgradePackage';
 import { showUpgradeDialog } from './showUpgradeDialog';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logError } from '../log/log';
-import { showToast } from '../toast/showToast';
+import { logError } from '@/core/log/log';
+import { showToast } from '@/core/toast/showToast';
 import { downloadUpgradePackage, unknownTotal } from './downloadUpgradePackage';
 
 /** The share of the package received so far; undefined while the total is not known. */

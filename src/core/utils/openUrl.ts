@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing on the device takes it. */
 export async function openUrl(url: string): Promise<void> {

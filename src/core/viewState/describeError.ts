@@ -1,4 +1,4 @@
-import { TransportError } from '../network/transportError';
+import { TransportError } from '@/core/network/transportError';
 
 /**
  * The message and text form of a load failure: a time-out, error status or cancellation

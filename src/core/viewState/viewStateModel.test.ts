@@ -1,5 +1,5 @@
-import { ApiException } from '../network/apiException';
-import { TransportError } from '../network/transportError';
+import { ApiException } from '@/core/network/apiException';
+import { TransportError } from '@/core/network/transportError';
 import { ViewStateModel } from './viewStateModel';
 import { QNViewState, QNViewStateErrorType } from './viewStateTypes';
 

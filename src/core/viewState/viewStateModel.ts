@@ -1,4 +1,4 @@
-import { logLine } from '../log/log';
+import { logLine } from '@/core/log/log';
 import { describeError } from './describeError';
 import { ViewStateError } from './viewStateError';
 import { QNViewState, QNViewStateErrorType } from './viewStateTypes';

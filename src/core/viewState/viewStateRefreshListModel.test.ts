@@ -1,4 +1,4 @@
-import { ApiException } from '../network/apiException';
+import { ApiException } from '@/core/network/apiException';
 import { ViewStateRefreshListModel } from './viewStateRefreshListModel';
 import { QNViewState } from './viewStateTypes';
 

@@ -1,4 +1,4 @@
-import { logLine } from '../log/log';
+import { logLine } from '@/core/log/log';
 import { RefreshController } from './refreshController';
 import { ViewStateListModel } from './viewStateListModel';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, useState } from 'react';
-import { definePage } from '../../core/navigation/definePage';
-import { du } from '../../core/root/designScale';
-import { CommonAppBar } from '../../core/views/bars/CommonAppBar';
+import { definePage } from '@/core/navigation/definePage';
+import { du } from '@/core/root/designScale';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { AdvertsSection } from './sections/AdvertsSection';
 import { BarsSection } from './sections/BarsSection';
 import { ContentSection } from './sections/ContentSection';

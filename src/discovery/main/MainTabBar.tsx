@@ -1,4 +1,4 @@
-import { AssetImageView } from '../../core/views/images/AssetImageView';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { tabBarItems } from './tabBarItems';
 import './mainTabs.css';
 

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainTabSwitchEvent } from '../../core/events/appEvents';
-import { EventBus, fireEvent } from '../../core/events/eventBus';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { createRootNavigator } from '../../core/navigation/rootNavigator';
-import { saveUser } from '../../core/storage/userStore';
-import { testPlatform } from '../../test/testPlatform';
+import { MainTabSwitchEvent } from '@/core/events/appEvents';
+import { EventBus, fireEvent } from '@/core/events/eventBus';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { saveUser } from '@/core/storage/userStore';
+import { testPlatform } from '@/test/testPlatform';
 import { MainTabPage } from './MainTabPage';
 
 function renderMainTabs() {

@@ -1,6 +1,6 @@
-import { du } from '../../core/root/designScale';
-import { CommonAppBar } from '../../core/views/bars/CommonAppBar';
-import { textStyles } from '../../core/views/content/textStyles';
+import { du } from '@/core/root/designScale';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { textStyles } from '@/core/views/content/textStyles';
 
 /** Holds a tab's place until its page is built, and says so. */
 export function TabPlaceholderPage({ title }: { title: string }) {

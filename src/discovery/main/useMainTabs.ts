@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ensureLoggedIn } from '../../account/loginGuard';
-import { trackEvent } from '../../core/analytics/trackEvent';
-import { MainTabSwitchEvent } from '../../core/events/appEvents';
-import { onEvent } from '../../core/events/eventBus';
+import { ensureLoggedIn } from '@/account/loginGuard';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { MainTabSwitchEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
 import { mineTabIndex, tabBarItems } from './tabBarItems';
 
 export interface MainTabs {

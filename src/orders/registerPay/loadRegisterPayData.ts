@@ -1,5 +1,5 @@
-import { apiPost } from '../../core/network/apiPost';
-import { isJsonObject } from '../../core/records/isJsonObject';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
 import type { OrderPayModel } from './orderPayModel';
 import { parsePayOrderInfo } from './payOrderInfo';
 import { parseRefundRuleCopy } from './refundRuleCopy';

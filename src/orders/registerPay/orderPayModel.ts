@@ -1,4 +1,4 @@
-import { ViewStateModel } from '../../core/viewState/viewStateModel';
+import { ViewStateModel } from '@/core/viewState/viewStateModel';
 import type { PayOrderInfo } from './payOrderInfo';
 import type { RefundRuleCopy } from './refundRuleCopy';
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../core/records/isJsonObject';
-import { optionalInt, optionalText } from '../../core/records/jsonFields';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { optionalInt, optionalText } from '@/core/records/jsonFields';
 
 type Json = Record<string, unknown>;
 

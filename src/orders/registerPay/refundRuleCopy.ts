@@ -1,4 +1,4 @@
-import { optionalText, RecordFormatError } from '../../core/records/jsonFields';
+import { optionalText, RecordFormatError } from '@/core/records/jsonFields';
 
 /** The deduction rules of advance bookings ("Com/Copywriting", "AheadRefundRule"). */
 export interface RefundRuleCopy {

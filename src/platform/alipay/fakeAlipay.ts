@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { AlipayEnvironment, AlipayResult, AlipaySdk } from './AlipaySdk';
 
 interface PendingPayment {

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { Analytics, AnalyticsSetup } from './Analytics';
 
 /** Records analytics calls; the keys are never recorded, only that they were given. */

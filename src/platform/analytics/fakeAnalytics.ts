@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { Analytics, AnalyticsSetup } from './Analytics';
 
 export class FakeAnalytics extends CallLog implements Analytics {

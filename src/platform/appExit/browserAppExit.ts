@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { AppExit } from './AppExit';
 
 // A page cannot close a tab it did not open; the call is recorded and tried.

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { CaughtException, CrashService, CrashServiceOptions } from './CrashService';
 
 export class BrowserCrashService implements CrashService {

@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { CaughtException, CrashService, CrashServiceOptions } from './CrashService';
 
 export class FakeCrashService extends CallLog implements CrashService {

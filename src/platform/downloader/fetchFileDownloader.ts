@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import { browserFiles } from './browserFiles';
 import type { DownloadOptions, DownloadProgress, FileDownloader } from './FileDownloader';
 

@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { LoadingOverlay, LoadingOverlayStyle } from './LoadingOverlay';
 
 export class FakeLoadingOverlay extends CallLog implements LoadingOverlay {

@@ -1,6 +1,6 @@
-import { choosePayOutcome, type PayOutcome } from '../payStandIn/choosePayOutcome';
-import { notifyMockPayService } from '../payStandIn/notifyMockPayService';
-import { recordPlatformCall } from '../recorder';
+import { choosePayOutcome, type PayOutcome } from '@/platform/payStandIn/choosePayOutcome';
+import { notifyMockPayService } from '@/platform/payStandIn/notifyMockPayService';
+import { recordPlatformCall } from '@/platform/recorder';
 import type {
   MessagingAppRegistration,
   MessagingAppSdk,

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { NativeChannel } from './NativeChannel';
 
 // There is no native side in a browser: calls are recorded and answer nothing.

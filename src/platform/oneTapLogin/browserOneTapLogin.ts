@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { OneTapLoginSdk, OneTapResult } from './OneTapLoginSdk';
 
 // A browser has no operator network behind it: the SDK sets up but never finds a number.

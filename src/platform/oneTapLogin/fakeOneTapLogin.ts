@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { OneTapLoginSdk, OneTapResult } from './OneTapLoginSdk';
 
 export class FakeOneTapLogin extends CallLog implements OneTapLoginSdk {

@@ -1,5 +1,5 @@
-import { browserFiles } from '../downloader/browserFiles';
-import { recordPlatformCall } from '../recorder';
+import { browserFiles } from '@/platform/downloader/browserFiles';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { PackageInstaller } from './PackageInstaller';
 
 // A browser runs no installer: it records the call and offers the downloaded file to save.

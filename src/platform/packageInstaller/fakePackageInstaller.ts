@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { PackageInstaller } from './PackageInstaller';
 
 export class FakePackageInstaller extends CallLog implements PackageInstaller {

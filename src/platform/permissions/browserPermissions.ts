@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { PermissionKind, PermissionStatus, Permissions } from './Permissions';
 
 const fromBrowserState: Record<PermissionState, PermissionStatus> = {

@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { PermissionKind, PermissionStatus, Permissions } from './Permissions';
 
 type Answer = Partial<Record<PermissionKind, PermissionStatus>>;

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { PictureCache } from './PictureCache';
 
 const cacheName = 'advert-pictures';

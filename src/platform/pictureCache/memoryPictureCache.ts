@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { PictureCache } from './PictureCache';
 
 /** Keeps the source address of each saved picture in memory; tests can make downloads fail. */

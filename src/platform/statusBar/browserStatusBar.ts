@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { StatusBar } from './StatusBar';
 
 export class BrowserStatusBar implements StatusBar {

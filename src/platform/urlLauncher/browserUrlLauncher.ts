@@ -1,4 +1,4 @@
-import { recordPlatformCall } from '../recorder';
+import { recordPlatformCall } from '@/platform/recorder';
 import type { UrlLauncher } from './UrlLauncher';
 
 // A browser can open any absolute address; whether an app takes a custom scheme is not known here.

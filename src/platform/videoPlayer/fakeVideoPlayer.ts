@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import { idlePlayback, type VideoController, type VideoPlaybackState, type VideoPlayer } from './VideoPlayer';
 
 /** A video that does what it is told at once; tests change its state with `report`. */

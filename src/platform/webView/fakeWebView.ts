@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { PageCall, WebViewController, WebViewHost, WebViewSettings } from './WebView';
 
 /** One attached web view; tests play the page's side through it. */

@@ -1,8 +1,8 @@
-import { ComeFromType } from '../../booking/comeFromType';
-import { showTwoButtonDialog } from '../../booking/views/showTwoButtonDialog';
-import { trackEvent } from '../../core/analytics/trackEvent';
-import { popPageDelayed, replacePage } from '../../core/navigation/rootNavigator';
-import { RegisterOrderDetailPage } from '../../orders/RegisterOrderDetailPage';
+import { ComeFromType } from '@/booking/comeFromType';
+import { showTwoButtonDialog } from '@/booking/views/showTwoButtonDialog';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { popPageDelayed, replacePage } from '@/core/navigation/rootNavigator';
+import { RegisterOrderDetailPage } from '@/orders/RegisterOrderDetailPage';
 
 /** Closes the pay page, then puts the order's detail in place of the page below it (the booking page). */
 export function closeToOrderDetail(orderId: number, statusText: '待支付' | '支付成功'): void {

@@ -1,12 +1,8 @@
-import { logError, logLine, logSingletonCreated } from '../../core/log/log';
-import { isNotEmptyValue } from '../../core/utils/emptiness';
-import type { AlipaySdk } from '../../platform/alipay/AlipaySdk';
-import type {
-  MessagingAppResponse,
-  MessagingAppSdk,
-  PayRequest,
-} from '../../platform/messaging/MessagingAppSdk';
-import { platform } from '../../platform/platform';
+import { logError, logLine, logSingletonCreated } from '@/core/log/log';
+import { isNotEmptyValue } from '@/core/utils/emptiness';
+import type { AlipaySdk } from '@/platform/alipay/AlipaySdk';
+import type { MessagingAppResponse, MessagingAppSdk, PayRequest } from '@/platform/messaging/MessagingAppSdk';
+import { platform } from '@/platform/platform';
 import { reportPayResult } from './payResultReport';
 
 type PayCallback = (paid: boolean) => void;

@@ -1,4 +1,4 @@
-import { testPlatform } from '../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { MessengerSdk } from './messengerSdk';
 import { PayManager, payWithTypeCode } from './payManager';
 import { QNPayType } from './payType';

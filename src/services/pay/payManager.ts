@@ -1,6 +1,6 @@
-import { trackEvent } from '../../core/analytics/trackEvent';
-import { logLine, logSingletonCreated } from '../../core/log/log';
-import { showToast } from '../../core/toast/showToast';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { logLine, logSingletonCreated } from '@/core/log/log';
+import { showToast } from '@/core/toast/showToast';
 import { MessengerSdk } from './messengerSdk';
 import { reportPayResult } from './payResultReport';
 import { payTypeOfCode, QNPayType } from './payType';

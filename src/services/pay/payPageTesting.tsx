@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { definePage } from '../../core/navigation/definePage';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { createRootNavigator } from '../../core/navigation/rootNavigator';
-import { apiPost } from '../../core/network/apiPost';
-import { overlaysRemoved, pressBack } from '../../core/views/dialogs/overlayTesting';
-import { installTestPlatform } from '../../test/testPlatform';
+import { definePage } from '@/core/navigation/definePage';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { apiPost } from '@/core/network/apiPost';
+import { overlaysRemoved, pressBack } from '@/core/views/dialogs/overlayTesting';
+import { installTestPlatform } from '@/test/testPlatform';
 import { MessengerSdk } from './messengerSdk';
 import { PayManager } from './payManager';
 

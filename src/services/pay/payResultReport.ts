@@ -1,5 +1,5 @@
-import { trackEvent } from '../../core/analytics/trackEvent';
-import { showToast } from '../../core/toast/showToast';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showToast } from '@/core/toast/showToast';
 
 /** The user hears how a payment ended and analytics learns it. */
 export function reportPayResult(paid: boolean): void {

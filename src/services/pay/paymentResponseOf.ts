@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../core/records/isJsonObject';
+import { isJsonObject } from '@/core/records/isJsonObject';
 
 /** The "paymentResponse" text of a pay endpoint's data; an answer that is not an object has none. */
 export function paymentResponseOf(data: unknown): string | undefined {

@@ -1,6 +1,6 @@
-import { apiPost } from '../../core/network/apiPost';
-import { isJsonObject } from '../../core/records/isJsonObject';
-import { loadUser } from '../../core/storage/userStore';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { loadUser } from '@/core/storage/userStore';
 
 async function postUnifiedOrder(path: string, orderId: number): Promise<unknown> {
   const user = await loadUser();

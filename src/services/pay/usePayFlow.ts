@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { logLine } from '../../core/log/log';
-import { ApiException } from '../../core/network/apiException';
-import { dismissLoading, showLoading } from '../../core/toast/showToast';
+import { logLine } from '@/core/log/log';
+import { ApiException } from '@/core/network/apiException';
+import { dismissLoading, showLoading } from '@/core/toast/showToast';
 import { PayManager } from './payManager';
 import type { QNPayType } from './payType';
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../core/records/isJsonObject';
-import type { PayRequest } from '../../platform/messaging/MessagingAppSdk';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import type { PayRequest } from '@/platform/messaging/MessagingAppSdk';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,9 @@
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
 import { act, render, screen } from '@testing-library/react';
-import { AppResumedEvent } from '../../core/events/appEvents';
-import { fireEvent } from '../../core/events/eventBus';
-import { testPlatform } from '../../test/testPlatform';
+import { AppResumedEvent } from '@/core/events/appEvents';
+import { fireEvent } from '@/core/events/eventBus';
+import { testPlatform } from '@/test/testPlatform';
 import { BridgeWebView } from './BridgeWebView';
 
 const trustedOrigin = import.meta.env.VITE_BRIDGE_ORIGINS.split(',')[0];

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { du } from '../../core/root/designScale';
-import { QNStateType } from '../../core/viewState/viewStateTypes';
-import { LoadStateView } from '../../core/views/state/LoadStateView';
+import { du } from '@/core/root/designScale';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
+import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { BridgeSession, type BridgeSessionOptions } from './bridgeSession';
 import './web.css';
 

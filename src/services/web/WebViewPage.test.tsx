@@ -2,10 +2,10 @@
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { definePage } from '../../core/navigation/definePage';
-import { NavigatorView } from '../../core/navigation/NavigatorView';
-import { createRootNavigator } from '../../core/navigation/rootNavigator';
-import { testPlatform } from '../../test/testPlatform';
+import { definePage } from '@/core/navigation/definePage';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { testPlatform } from '@/test/testPlatform';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 const HomePage = definePage('HomePage', () => null);

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { definePage } from '../../core/navigation/definePage';
-import { CommonAppBar } from '../../core/views/bars/CommonAppBar';
-import { MaterialIcon } from '../../core/views/icons/MaterialIcon';
-import type { WebViewController } from '../../platform/webView/WebView';
+import { definePage } from '@/core/navigation/definePage';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import type { WebViewController } from '@/platform/webView/WebView';
 import { BridgeWebView } from './BridgeWebView';
 import { leaveWebViewPage } from './leaveWebViewPage';
 import './web.css';

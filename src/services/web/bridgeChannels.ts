@@ -1,5 +1,5 @@
-import { logDebug } from '../../core/log/log';
-import type { WebViewController } from '../../platform/webView/WebView';
+import { logDebug } from '@/core/log/log';
+import type { WebViewController } from '@/platform/webView/WebView';
 
 /** What a channel handler acts on: the web view that received the message. */
 export interface BridgeChannelContext {

@@ -1,5 +1,5 @@
-import { popPage } from '../../core/navigation/rootNavigator';
-import type { WebViewController } from '../../platform/webView/WebView';
+import { popPage } from '@/core/navigation/rootNavigator';
+import type { WebViewController } from '@/platform/webView/WebView';
 import { partnerSitePrefix } from './webSettings';
 
 /** The web page's back button: back in the page's history where it may, else the page closes. */

@@ -1,6 +1,6 @@
-import { logLine } from '../../core/log/log';
-import { showToast } from '../../core/toast/showToast';
-import { platform } from '../../platform/platform';
+import { logLine } from '@/core/log/log';
+import { showToast } from '@/core/toast/showToast';
+import { platform } from '@/platform/platform';
 import { payH5Host } from './webSettings';
 
 const payAppPrefixes = ['alipay:', 'alipays:', 'weixin:', payH5Host];

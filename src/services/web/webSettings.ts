@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/startup/buildSettings';
+import { buildSettings } from '@/core/startup/buildSettings';
 
 export const partnerSitePrefix = () => buildSettings.partnerSitePrefix();
 

@@ -1,4 +1,4 @@
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 import { defaultLockSeconds, type PopupAdvertisement } from './popupAdvertisement';
 import { useNoticeCountdown } from './useNoticeCountdown';
 

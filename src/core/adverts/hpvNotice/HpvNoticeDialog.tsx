@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
-import { du } from '../../root/designScale';
-import type { OverlayFrame } from '../../views/dialogs/overlayHost';
+import { du } from '@/core/root/designScale';
+import type { OverlayFrame } from '@/core/views/dialogs/overlayHost';
 import { HpvNoticeCard } from './HpvNoticeCard';
 import type { PopupAdvertisement } from './popupAdvertisement';
 import './notice.css';

@@ -1,5 +1,5 @@
-import { apiPost } from '../../network/apiPost';
-import { isJsonObject } from '../../records/isJsonObject';
+import { apiPost } from '@/core/network/apiPost';
+import { isJsonObject } from '@/core/records/isJsonObject';
 import { type PopupAdvertisement, readPopupAdvertisement } from './popupAdvertisement';
 
 /** The notice; an answer that is not an object counts as an empty notice, which is not shown. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiException } from '../../network/apiException';
-import { apiPost } from '../../network/apiPost';
-import { overlaysRemoved, pressBack, tapBarrier } from '../../views/dialogs/overlayTesting';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
 import { HpvNoticeCard } from './HpvNoticeCard';
 import type { PopupAdvertisement } from './popupAdvertisement';
 import { startHpvNoticeCheck } from './startHpvNoticeCheck';
 
-vi.mock('../../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 const notice = {
   advertisement_title: '接种须知',

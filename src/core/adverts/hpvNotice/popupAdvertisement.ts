@@ -1,4 +1,4 @@
-import { optionalInt, optionalText } from '../../records/jsonFields';
+import { optionalInt, optionalText } from '@/core/records/jsonFields';
 
 /** The HPV section's notice ("hpv_v1.Com/Advertisement"); every field may be absent. */
 export interface PopupAdvertisement {

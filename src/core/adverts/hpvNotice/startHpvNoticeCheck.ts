@@ -1,5 +1,5 @@
-import { logError } from '../../log/log';
-import { ApiException } from '../../network/apiException';
+import { logError } from '@/core/log/log';
+import { ApiException } from '@/core/network/apiException';
 import { fetchPopupAdvertisement } from './fetchPopupAdvertisement';
 import { showHpvNoticeIfEnabled } from './showHpvNoticeIfEnabled';
 

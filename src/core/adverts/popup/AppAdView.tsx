@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { du } from '../../root/designScale';
-import { MaterialIcon } from '../../views/icons/MaterialIcon';
+import { du } from '@/core/root/designScale';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './popup.css';
 
 export interface AppAdViewProps {

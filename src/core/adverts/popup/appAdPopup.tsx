@@ -1,8 +1,8 @@
-import { trackEvent } from '../../analytics/trackEvent';
-import { logSingletonCreated } from '../../log/log';
-import { openWebPage } from '../../navigation/featurePages';
-import { isNotEmptyText } from '../../utils/emptiness';
-import type { OpenScreenAd } from '../openScreenAd';
+import type { OpenScreenAd } from '@/core/adverts/openScreenAd';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { logSingletonCreated } from '@/core/log/log';
+import { openWebPage } from '@/core/navigation/featurePages';
+import { isNotEmptyText } from '@/core/utils/emptiness';
 import { AppAdView } from './AppAdView';
 import { insertOverlayEntry, type OverlayEntry } from './overlayEntry';
 

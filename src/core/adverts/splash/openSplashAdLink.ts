@@ -1,7 +1,7 @@
-import { openWebPage } from '../../navigation/featurePages';
-import { reportUncaughtError } from '../../startup/crashReporting';
-import { isPackageHostUrl } from '../../update/packageHosts';
-import { openUrl } from '../../utils/openUrl';
+import { openWebPage } from '@/core/navigation/featurePages';
+import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { isPackageHostUrl } from '@/core/update/packageHosts';
+import { openUrl } from '@/core/utils/openUrl';
 
 /**
  * A splash advert's link: a web page opens in the app; "<anything>,<url>" is a package download, opened

@@ -1,11 +1,11 @@
-import { testPlatform } from '../../../test/testPlatform';
-import { ApiException } from '../../network/apiException';
-import { apiPost } from '../../network/apiPost';
-import { PreferenceKeys } from '../../storage/preferenceKeys';
-import { getStringList, putStringList } from '../../storage/preferences';
+import { ApiException } from '@/core/network/apiException';
+import { apiPost } from '@/core/network/apiPost';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getStringList, putStringList } from '@/core/storage/preferences';
+import { testPlatform } from '@/test/testPlatform';
 import { SplashAdCache } from './splashAdCache';
 
-vi.mock('../../network/apiPost');
+vi.mock('@/core/network/apiPost');
 
 const host = 'https://img.velinor.cn/ad';
 const advert = (name: string, linkUrl: string | null = null) => ({

@@ -1,11 +1,16 @@
-import { platform } from '../../../platform/platform';
-import { logError, logSingletonCreated } from '../../log/log';
-import { isJsonObject } from '../../records/isJsonObject';
-import { reportUncaughtError } from '../../startup/crashReporting';
-import { PreferenceKeys } from '../../storage/preferenceKeys';
-import { getStringList, putStringList } from '../../storage/preferences';
-import { fetchOpenScreenAds, splashAdType } from '../fetchOpenScreenAds';
-import { adPictureName, type OpenScreenAd, openScreenAdToJson, readOpenScreenAd } from '../openScreenAd';
+import { fetchOpenScreenAds, splashAdType } from '@/core/adverts/fetchOpenScreenAds';
+import {
+  adPictureName,
+  type OpenScreenAd,
+  openScreenAdToJson,
+  readOpenScreenAd,
+} from '@/core/adverts/openScreenAd';
+import { logError, logSingletonCreated } from '@/core/log/log';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { PreferenceKeys } from '@/core/storage/preferenceKeys';
+import { getStringList, putStringList } from '@/core/storage/preferences';
+import { platform } from '@/platform/platform';
 
 /** A stored picture to show, or nothing to show this time. */
 export type SplashAdResult = { pictureUrl: string; ad: OpenScreenAd } | undefined;

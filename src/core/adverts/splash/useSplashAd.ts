@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { trackEvent } from '../../analytics/trackEvent';
-import { reportUncaughtError } from '../../startup/crashReporting';
-import { isNotEmptyText } from '../../utils/emptiness';
-import { SplashAdManager } from '../splashAdManager';
+import { SplashAdManager } from '@/core/adverts/splashAdManager';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { isNotEmptyText } from '@/core/utils/emptiness';
 import { openSplashAdLink } from './openSplashAdLink';
 import { SplashAdCache, type SplashAdResult } from './splashAdCache';
 import { useSplashCountdown } from './useSplashCountdown';

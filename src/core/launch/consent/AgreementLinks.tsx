@@ -1,5 +1,5 @@
-import { openWebPage } from '../../navigation/featurePages';
-import { privacyPolicyUrl, userAgreementUrl } from '../../startup/flavorSettings';
+import { openWebPage } from '@/core/navigation/featurePages';
+import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 
 export interface AgreementSentenceProps {
   before: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { addBackHandler } from '../../navigation/backDispatcher';
-import { useRouteKey } from '../../navigation/routeContext';
+import { addBackHandler } from '@/core/navigation/backDispatcher';
+import { useRouteKey } from '@/core/navigation/routeContext';
 
 /**
  * While `open`, Back closes the dialog instead of reaching the page. Bound to the page's route,

@@ -1,5 +1,5 @@
-import { popPage } from '../../navigation/rootNavigator';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { popPage } from '@/core/navigation/rootNavigator';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './bars.css';
 
 export interface BackArrowButtonProps {

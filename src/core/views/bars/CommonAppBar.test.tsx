@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testPlatform } from '../../../test/testPlatform';
-import { definePage } from '../../navigation/definePage';
-import { createRootNavigator } from '../../navigation/rootNavigator';
+import { definePage } from '@/core/navigation/definePage';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { testPlatform } from '@/test/testPlatform';
 import { CommonAppBar } from './CommonAppBar';
 
 const statusBarDarkIcons = () => testPlatform().statusBar.calls.map((call) => call.args[0]);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../root/designScale';
-import { textStyles } from '../content/textStyles';
+import { du } from '@/core/root/designScale';
+import { textStyles } from '@/core/views/content/textStyles';
 import { BackArrowButton } from './BackArrowButton';
 import { BarActions } from './BarActions';
 import { barIconColor, defaultBarColor } from './barColors';

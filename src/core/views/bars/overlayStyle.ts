@@ -1,4 +1,4 @@
-import { parseCssColor } from '../../utils/color';
+import { parseCssColor } from '@/core/utils/color';
 
 /** The status bar's content: 'light' icons for dark bars, 'dark' icons for light ones. */
 export type OverlayStyle = 'light' | 'dark';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platform } from '../../../platform/platform';
+import { platform } from '@/platform/platform';
 import type { OverlayStyle } from './overlayStyle';
 
 // The newest bar on screen sets the status bar; when it goes, the one below it takes over again.

@@ -1,5 +1,5 @@
-import { du } from '../../root/designScale';
-import { AssetImageView } from '../images/AssetImageView';
+import { du } from '@/core/root/designScale';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { HGap } from './gaps';
 import { textStyles } from './textStyles';
 import './content.css';

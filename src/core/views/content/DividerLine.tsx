@@ -1,4 +1,4 @@
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 
 export interface DividerLineProps {
   /** A CSS length; a hairline when absent. */

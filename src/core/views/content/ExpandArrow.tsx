@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './content.css';
 
 export interface ExpandArrowProps {

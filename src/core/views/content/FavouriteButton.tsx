@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { textStyles } from './textStyles';
 import './content.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 import { accentColor, sectionBandColor } from './colors';
 import { DividerLine } from './DividerLine';
 import { HGap } from './gaps';

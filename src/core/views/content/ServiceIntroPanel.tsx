@@ -1,5 +1,5 @@
 import { Ellipsis } from 'antd-mobile';
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 import { SectionHeader } from './SectionHeader';
 import { textStyles } from './textStyles';
 import './content.css';

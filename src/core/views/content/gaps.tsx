@@ -1,4 +1,4 @@
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 
 export type VerticalGapSize =
   1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 10 | 12 | 15 | 16 | 18 | 20 | 25 | 30 | 40 | 50 | 100 | 150;

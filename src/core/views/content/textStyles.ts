@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 
 function textStyle(size: number, fontWeight: 400 | 600, color: string): CSSProperties {
   return { fontSize: du(size), fontWeight, color, lineHeight: 1.3 };

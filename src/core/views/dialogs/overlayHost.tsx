@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { addBackHandler } from '../../navigation/backDispatcher';
+import { addBackHandler } from '@/core/navigation/backDispatcher';
 
 /** What an open dialog or sheet is given to draw itself and to close. */
 export interface OverlayFrame {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '../../navigation/appNavigator';
-import { dispatchBack } from '../../navigation/backDispatcher';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { dispatchBack } from '@/core/navigation/backDispatcher';
 
 export const pressBack = () => act(() => dispatchBack(new AppNavigator(<main />)));
 

@@ -1,4 +1,4 @@
-import type { PermissionKind } from '../../../platform/permissions/Permissions';
+import type { PermissionKind } from '@/platform/permissions/Permissions';
 
 export interface PermissionPrompt {
   permission: PermissionKind;

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testPlatform } from '../../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { overlaysRemoved, pressBack, tapBarrier } from './overlayTesting';
 import { permissionPrompts } from './permissionPrompts';
 import { requestPermissionStatus, requestPermissionWithRationale } from './requestPermission';

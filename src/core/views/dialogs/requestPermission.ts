@@ -1,6 +1,6 @@
-import type { PermissionKind, PermissionStatus } from '../../../platform/permissions/Permissions';
-import { platform } from '../../../platform/platform';
-import { delay } from '../../utils/async';
+import { delay } from '@/core/utils/async';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions/Permissions';
+import { platform } from '@/platform/platform';
 import { showAlert } from './showAlert';
 
 /** Asks the system for one permission; denied when its answer does not mention it. */

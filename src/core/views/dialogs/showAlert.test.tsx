@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '../../navigation/appNavigator';
-import { dispatchBack } from '../../navigation/backDispatcher';
-import { definePage } from '../../navigation/definePage';
+import { AppNavigator } from '@/core/navigation/appNavigator';
+import { dispatchBack } from '@/core/navigation/backDispatcher';
+import { definePage } from '@/core/navigation/definePage';
 import { overlaysRemoved, pressBack, tapBarrier } from './overlayTesting';
 import { type AlertOptions, showAlert } from './showAlert';
 

@@ -1,5 +1,5 @@
-import { du } from '../../root/designScale';
-import { NetworkImageView } from '../images/NetworkImageView';
+import { du } from '@/core/root/designScale';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import { AppAlertDialog } from './AppAlertDialog';
 import { alertButtonOrder } from './alertButtons';
 import { openOverlay } from './overlayHost';

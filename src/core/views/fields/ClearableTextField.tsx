@@ -1,7 +1,7 @@
 import './fields.css';
 import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { applyInputFilters, digitsOnly } from './inputFilters';
 
 export interface ClearableTextFieldProps {

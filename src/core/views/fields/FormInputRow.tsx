@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../root/designScale';
-import { DividerLine } from '../content/DividerLine';
+import { du } from '@/core/root/designScale';
+import { DividerLine } from '@/core/views/content/DividerLine';
 import { AppTextField } from './AppTextField';
 import type { InputFilter } from './inputFilters';
 import type { KeyboardType } from './keyboardTypes';

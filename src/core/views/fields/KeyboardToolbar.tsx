@@ -1,6 +1,6 @@
 import './fields.css';
 import { type PointerEvent, type RefObject, useEffect, useState } from 'react';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface KeyboardToolbarProps {

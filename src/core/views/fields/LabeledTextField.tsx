@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../root/designScale';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { du } from '@/core/root/designScale';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { FormInputRow } from './FormInputRow';
 import type { InputFilter } from './inputFilters';
 import type { KeyboardType } from './keyboardTypes';

@@ -1,4 +1,4 @@
-import { du } from '../../root/designScale';
+import { du } from '@/core/root/designScale';
 
 export interface FilterRowProps {
   text: string | undefined;

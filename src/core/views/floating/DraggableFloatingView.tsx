@@ -1,6 +1,6 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { logDebug } from '../../log/log';
-import { safeAreaInset } from '../../root/safeAreaInset';
+import { logDebug } from '@/core/log/log';
+import { safeAreaInset } from '@/core/root/safeAreaInset';
 import { clampOffset, type DragBounds, dragBounds, type Offset, snapToSide } from './floatingBounds';
 
 export interface DraggableFloatingViewProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetImageUrl } from '../../utils/assets';
+import { assetImageUrl } from '@/core/utils/assets';
 import type { ImageBox, ImageFit } from './imageBox';
 import './images.css';
 

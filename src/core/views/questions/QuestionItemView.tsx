@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
-import { du } from '../../root/designScale';
-import { DividerLine } from '../content/DividerLine';
-import { VGap } from '../content/gaps';
-import { textStyles } from '../content/textStyles';
+import { du } from '@/core/root/designScale';
+import { DividerLine } from '@/core/views/content/DividerLine';
+import { VGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
 import { chooseOption } from './chooseOption';
 import { QuestionOptionItem } from './QuestionOptionItem';
 import { chosen, isMultipleChoice, type QuestionNode } from './questionNode';

@@ -1,8 +1,8 @@
-import { du } from '../../root/designScale';
-import { HGap } from '../content/gaps';
-import { textStyles } from '../content/textStyles';
-import { NetworkImageView } from '../images/NetworkImageView';
-import { ThrottledTapArea } from '../images/ThrottledTapArea';
+import { du } from '@/core/root/designScale';
+import { HGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
+import { ThrottledTapArea } from '@/core/views/images/ThrottledTapArea';
 import type { QuestionNode } from './questionNode';
 import './questions.css';
 

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { type OverlayFrame, openOverlay } from '../dialogs/overlayHost';
+import { type OverlayFrame, openOverlay } from '@/core/views/dialogs/overlayHost';
 
 export interface BottomSheetBody {
   className?: string;

@@ -5,7 +5,7 @@ import {
   pressBack,
   tapHeaderButton,
   wheelTexts,
-} from '../dialogs/overlayTesting';
+} from '@/core/views/dialogs/overlayTesting';
 import { parseDateText } from './datePickerRange';
 import { showDatePickerSheet } from './showDatePickerSheet';
 

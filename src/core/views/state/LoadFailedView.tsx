@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { du } from '../../root/designScale';
-import { VGap } from '../content/gaps';
-import { textStyles } from '../content/textStyles';
+import { du } from '@/core/root/designScale';
+import { VGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
 import { RetryButton } from './RetryButton';
 import { LoadFailedIcon } from './stateIcons';
 import './stateViews.css';

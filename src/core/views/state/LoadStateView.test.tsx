@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QNStateType } from '../../viewState/viewStateTypes';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 
 function imageSource(container: HTMLElement): string | null {

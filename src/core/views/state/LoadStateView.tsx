@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { du } from '../../root/designScale';
-import { QNStateType } from '../../viewState/viewStateTypes';
-import { VGap } from '../content/gaps';
-import { textStyles } from '../content/textStyles';
-import { AssetImageView } from '../images/AssetImageView';
+import { du } from '@/core/root/designScale';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
+import { VGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { loadStateDefaults } from './loadStateDefaults';
 import { RetryButton } from './RetryButton';
 import './stateViews.css';

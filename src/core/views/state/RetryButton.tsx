@@ -1,4 +1,4 @@
-import { textStyles } from '../content/textStyles';
+import { textStyles } from '@/core/views/content/textStyles';
 import './stateViews.css';
 
 export interface RetryButtonProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ViewStateModel } from '../../viewState/viewStateModel';
+import { ViewStateModel } from '@/core/viewState/viewStateModel';
 import { ViewStateBody } from './ViewStateBody';
 
 type Shown = 'loading' | 'error' | 'empty' | 'content';

@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import type { ViewStateModel } from '../../viewState/viewStateModel';
-import { QNStateType, QNViewState } from '../../viewState/viewStateTypes';
+import type { ViewStateModel } from '@/core/viewState/viewStateModel';
+import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
 import { defaultLoadError } from './defaultLoadError';
 import { LoadStateView } from './LoadStateView';
 import { ViewStateErrorView } from './ViewStateErrorView';

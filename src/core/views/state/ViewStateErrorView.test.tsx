@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ViewStateError } from '../../viewState/viewStateError';
-import { QNViewStateErrorType } from '../../viewState/viewStateTypes';
+import { ViewStateError } from '@/core/viewState/viewStateError';
+import { QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
 import { ViewStateErrorView } from './ViewStateErrorView';
 
 const errorOf = (type: QNViewStateErrorType) =>

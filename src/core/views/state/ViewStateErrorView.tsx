@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { du } from '../../root/designScale';
-import type { ViewStateError } from '../../viewState/viewStateError';
-import { QNViewStateErrorType } from '../../viewState/viewStateTypes';
+import { du } from '@/core/root/designScale';
+import type { ViewStateError } from '@/core/viewState/viewStateError';
+import { QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
 import { failedGrey, LoadFailedView } from './LoadFailedView';
 import { LoadFailedIcon, NetworkErrorIcon } from './stateIcons';
 import { ViewStateUnAuthView } from './ViewStateUnAuthView';

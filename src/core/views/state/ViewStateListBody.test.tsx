@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ViewStateRefreshListModel } from '../../viewState/viewStateRefreshListModel';
+import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { ViewStateListBody } from './ViewStateListBody';
 
 /** Answers each page load with the next scripted result; pages beyond the script are empty. */

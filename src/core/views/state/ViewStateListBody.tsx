@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
-import { AppRefreshList } from '../../refresh/AppRefreshList';
-import type { ViewStateRefreshListModel } from '../../viewState/viewStateRefreshListModel';
-import { QNStateType, QNViewState } from '../../viewState/viewStateTypes';
+import { AppRefreshList } from '@/core/refresh/AppRefreshList';
+import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
+import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
 import { defaultLoadError } from './defaultLoadError';
 import { LoadStateView } from './LoadStateView';
 import { ViewStateErrorView } from './ViewStateErrorView';

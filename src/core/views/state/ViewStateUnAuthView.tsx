@@ -1,5 +1,5 @@
-import { du } from '../../root/designScale';
-import { AssetImageView } from '../images/AssetImageView';
+import { du } from '@/core/root/designScale';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { LoadFailedView } from './LoadFailedView';
 
 /** The error view of a page that needs a logged-in user. */

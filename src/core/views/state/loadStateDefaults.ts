@@ -1,4 +1,4 @@
-import { QNStateType } from '../../viewState/viewStateTypes';
+import { QNStateType } from '@/core/viewState/viewStateTypes';
 
 export interface LoadStateDefaults {
   imageName?: string;

@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../bars/BackArrowButton';
+import { BackArrowButton } from '@/core/views/bars/BackArrowButton';
 import './video.css';
 
 /** The video page's back button, white over the picture, inside the safe area. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { testPlatform } from '../../../test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { DoctorVideoPlayer } from './DoctorVideoPlayer';
 import { VideoPlayerView } from './VideoPlayerView';
 

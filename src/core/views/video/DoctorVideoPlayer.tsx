@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { DoctorVideoPlayerState } from './DoctorVideoPlayerState';
 import { LikeHeartAnimation } from './LikeHeartAnimation';
 import { VideoProgressBar } from './VideoProgressBar';

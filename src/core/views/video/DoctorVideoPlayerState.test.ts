@@ -1,5 +1,5 @@
-import { FakeVideoController } from '../../../platform/videoPlayer/fakeVideoPlayer';
-import { onEvent } from '../../events/eventBus';
+import { onEvent } from '@/core/events/eventBus';
+import { FakeVideoController } from '@/platform/videoPlayer/fakeVideoPlayer';
 import { DoctorVideoPlayerState } from './DoctorVideoPlayerState';
 import { VideoHeartAddedEvent } from './VideoHeartAddedEvent';
 

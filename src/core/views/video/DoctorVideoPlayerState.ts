@@ -1,6 +1,6 @@
-import type { VideoController, VideoPlaybackState } from '../../../platform/videoPlayer/VideoPlayer';
-import { fireEvent } from '../../events/eventBus';
-import { logDebug } from '../../log/log';
+import { fireEvent } from '@/core/events/eventBus';
+import { logDebug } from '@/core/log/log';
+import type { VideoController, VideoPlaybackState } from '@/platform/videoPlayer/VideoPlayer';
 import { TimerSet } from './TimerSet';
 import { VideoHeartAddedEvent } from './VideoHeartAddedEvent';
 

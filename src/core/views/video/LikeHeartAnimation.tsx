@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 
 export const heartAnimationMs = 1000;
 const heartSize = 100;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { platform } from '../../../platform/platform';
-import type { VideoController } from '../../../platform/videoPlayer/VideoPlayer';
+import { platform } from '@/platform/platform';
+import type { VideoController } from '@/platform/videoPlayer/VideoPlayer';
 import { type ProgressBarColors, VideoPlayerContext } from './videoPlayerContext';
 import './video.css';
 

@@ -1,5 +1,5 @@
 import { type PointerEvent, useState } from 'react';
-import type { VideoController, VideoPlaybackState } from '../../../platform/videoPlayer/VideoPlayer';
+import type { VideoController, VideoPlaybackState } from '@/platform/videoPlayer/VideoPlayer';
 import type { ProgressBarColors } from './videoPlayerContext';
 
 export interface VideoProgressBarProps {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { VideoController } from '../../../platform/videoPlayer/VideoPlayer';
+import type { VideoController } from '@/platform/videoPlayer/VideoPlayer';
 
 export interface ProgressBarColors {
   played: string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { HpvNoticeCard } from '../../../core/adverts/hpvNotice/HpvNoticeCard';
-import { showHpvNoticeIfEnabled } from '../../../core/adverts/hpvNotice/showHpvNoticeIfEnabled';
-import { AppAdView } from '../../../core/adverts/popup/AppAdView';
-import { SplashAdView } from '../../../core/adverts/splash/SplashAdView';
-import { du } from '../../../core/root/designScale';
-import { buildSettings } from '../../../core/startup/buildSettings';
-import { showToast } from '../../../core/toast/showToast';
+import { HpvNoticeCard } from '@/core/adverts/hpvNotice/HpvNoticeCard';
+import { showHpvNoticeIfEnabled } from '@/core/adverts/hpvNotice/showHpvNoticeIfEnabled';
+import { AppAdView } from '@/core/adverts/popup/AppAdView';
+import { SplashAdView } from '@/core/adverts/splash/SplashAdView';
+import { du } from '@/core/root/designScale';
+import { buildSettings } from '@/core/startup/buildSettings';
+import { showToast } from '@/core/toast/showToast';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // The mock server draws the advert pictures.

@@ -1,9 +1,9 @@
-import { showToast } from '../../../core/toast/showToast';
-import { CommonAppBar } from '../../../core/views/bars/CommonAppBar';
-import { DecoratedAppBar } from '../../../core/views/bars/DecoratedAppBar';
-import { ScrollableColumn } from '../../../core/views/bars/ScrollableColumn';
-import { accentColor } from '../../../core/views/content/colors';
-import { MaterialIcon } from '../../../core/views/icons/MaterialIcon';
+import { showToast } from '@/core/toast/showToast';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { DecoratedAppBar } from '@/core/views/bars/DecoratedAppBar';
+import { ScrollableColumn } from '@/core/views/bars/ScrollableColumn';
+import { accentColor } from '@/core/views/content/colors';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // The gallery stays open: the common bars' back arrows only say what they would do.

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { du } from '../../../core/root/designScale';
-import { ApplySuccessBanner } from '../../../core/views/content/ApplySuccessBanner';
-import { accentColor } from '../../../core/views/content/colors';
-import { ExpandArrow } from '../../../core/views/content/ExpandArrow';
-import { FavouriteButton } from '../../../core/views/content/FavouriteButton';
-import { LabelValueRow } from '../../../core/views/content/LabelValueRow';
-import { RoundedTabIndicator } from '../../../core/views/content/RoundedTabIndicator';
-import { SectionHeader } from '../../../core/views/content/SectionHeader';
-import { ServiceIntroPanel } from '../../../core/views/content/ServiceIntroPanel';
-import { textStyles } from '../../../core/views/content/textStyles';
+import { du } from '@/core/root/designScale';
+import { ApplySuccessBanner } from '@/core/views/content/ApplySuccessBanner';
+import { accentColor } from '@/core/views/content/colors';
+import { ExpandArrow } from '@/core/views/content/ExpandArrow';
+import { FavouriteButton } from '@/core/views/content/FavouriteButton';
+import { LabelValueRow } from '@/core/views/content/LabelValueRow';
+import { RoundedTabIndicator } from '@/core/views/content/RoundedTabIndicator';
+import { SectionHeader } from '@/core/views/content/SectionHeader';
+import { ServiceIntroPanel } from '@/core/views/content/ServiceIntroPanel';
+import { textStyles } from '@/core/views/content/textStyles';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const introText =

@@ -1,13 +1,13 @@
 import { Button, Space } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { showToast } from '../../../core/toast/showToast';
-import { permissionPrompts } from '../../../core/views/dialogs/permissionPrompts';
-import { requestPermissionWithRationale } from '../../../core/views/dialogs/requestPermission';
-import { showAlert } from '../../../core/views/dialogs/showAlert';
-import { showActionSheet } from '../../../core/views/sheets/showActionSheet';
-import { showDatePickerSheet } from '../../../core/views/sheets/showDatePickerSheet';
-import { showStringPicker } from '../../../core/views/sheets/showStringPicker';
-import { showStringPickerAt } from '../../../core/views/sheets/showStringPickerAt';
+import { showToast } from '@/core/toast/showToast';
+import { permissionPrompts } from '@/core/views/dialogs/permissionPrompts';
+import { requestPermissionWithRationale } from '@/core/views/dialogs/requestPermission';
+import { showAlert } from '@/core/views/dialogs/showAlert';
+import { showActionSheet } from '@/core/views/sheets/showActionSheet';
+import { showDatePickerSheet } from '@/core/views/sheets/showDatePickerSheet';
+import { showStringPicker } from '@/core/views/sheets/showStringPicker';
+import { showStringPickerAt } from '@/core/views/sheets/showStringPickerAt';
 import { StateNote, ViewHeading } from './galleryBlocks';
 
 const regions = [

@@ -1,14 +1,14 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { showToast } from '../../../core/toast/showToast';
-import { AppTextField } from '../../../core/views/fields/AppTextField';
-import { ClearableTextField } from '../../../core/views/fields/ClearableTextField';
-import { CountedTextArea } from '../../../core/views/fields/CountedTextArea';
-import { InlineTextFieldRow } from '../../../core/views/fields/InlineTextFieldRow';
-import { allowOnly } from '../../../core/views/fields/inputFilters';
-import { KeyboardToolbar } from '../../../core/views/fields/KeyboardToolbar';
-import { LabeledTextField } from '../../../core/views/fields/LabeledTextField';
-import { MaterialIcon } from '../../../core/views/icons/MaterialIcon';
+import { showToast } from '@/core/toast/showToast';
+import { AppTextField } from '@/core/views/fields/AppTextField';
+import { ClearableTextField } from '@/core/views/fields/ClearableTextField';
+import { CountedTextArea } from '@/core/views/fields/CountedTextArea';
+import { InlineTextFieldRow } from '@/core/views/fields/InlineTextFieldRow';
+import { allowOnly } from '@/core/views/fields/inputFilters';
+import { KeyboardToolbar } from '@/core/views/fields/KeyboardToolbar';
+import { LabeledTextField } from '@/core/views/fields/LabeledTextField';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const searchIcon = <SearchOutline style={{ margin: '0 6px 0 12px', color: '#999999' }} />;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showToast } from '../../../core/toast/showToast';
-import { TwoColumnFilterPanel } from '../../../core/views/filters/TwoColumnFilterPanel';
+import { showToast } from '@/core/toast/showToast';
+import { TwoColumnFilterPanel } from '@/core/views/filters/TwoColumnFilterPanel';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 interface City {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { du } from '../../../core/root/designScale';
-import { accentColor } from '../../../core/views/content/colors';
-import { DraggableFloatingView } from '../../../core/views/floating/DraggableFloatingView';
-import { AssetImageView } from '../../../core/views/images/AssetImageView';
-import { NetworkImageView } from '../../../core/views/images/NetworkImageView';
-import { ThrottledTapArea } from '../../../core/views/images/ThrottledTapArea';
-import { QuestionItemView } from '../../../core/views/questions/QuestionItemView';
-import type { QuestionNode } from '../../../core/views/questions/questionNode';
+import { du } from '@/core/root/designScale';
+import { accentColor } from '@/core/views/content/colors';
+import { DraggableFloatingView } from '@/core/views/floating/DraggableFloatingView';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
+import { ThrottledTapArea } from '@/core/views/images/ThrottledTapArea';
+import { QuestionItemView } from '@/core/views/questions/QuestionItemView';
+import type { QuestionNode } from '@/core/views/questions/questionNode';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const row = { display: 'flex', gap: 12, alignItems: 'center', padding: 12 } as const;

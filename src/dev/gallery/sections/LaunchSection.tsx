@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ConsentDialog } from '../../../core/launch/consent/ConsentDialog';
-import { RefusalDialog } from '../../../core/launch/consent/RefusalDialog';
-import { GuidePage } from '../../../core/launch/GuidePage';
-import { showToast } from '../../../core/toast/showToast';
-import { MainTabBar } from '../../../discovery/main/MainTabBar';
-import { TabPlaceholderPage } from '../../../discovery/main/TabPlaceholderPage';
+import { ConsentDialog } from '@/core/launch/consent/ConsentDialog';
+import { RefusalDialog } from '@/core/launch/consent/RefusalDialog';
+import { GuidePage } from '@/core/launch/GuidePage';
+import { showToast } from '@/core/toast/showToast';
+import { MainTabBar } from '@/discovery/main/MainTabBar';
+import { TabPlaceholderPage } from '@/discovery/main/TabPlaceholderPage';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 type OpenDialog = 'none' | 'consent' | 'refusal';

@@ -1,10 +1,10 @@
-import { LoginAgreementRow } from '../../../account/agreement/LoginAgreementRow';
-import { CodeLoginPage } from '../../../account/codeLogin/CodeLoginPage';
-import { SendCodeButton } from '../../../account/codeLogin/SendCodeButton';
-import { OneTapLoginPage } from '../../../account/oneTap/OneTapLoginPage';
-import { SlideVerifyPage } from '../../../account/slideVerify/SlideVerifyPage';
-import { showSlideVerify } from '../../../account/slideVerify/showSlideVerify';
-import { showToast } from '../../../core/toast/showToast';
+import { LoginAgreementRow } from '@/account/agreement/LoginAgreementRow';
+import { CodeLoginPage } from '@/account/codeLogin/CodeLoginPage';
+import { SendCodeButton } from '@/account/codeLogin/SendCodeButton';
+import { OneTapLoginPage } from '@/account/oneTap/OneTapLoginPage';
+import { SlideVerifyPage } from '@/account/slideVerify/SlideVerifyPage';
+import { showSlideVerify } from '@/account/slideVerify/showSlideVerify';
+import { showToast } from '@/core/toast/showToast';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const counting = { canSendCode: false, secondsLeft: 42, start: () => {} };

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { showToast } from '../../../core/toast/showToast';
-import { ViewStateError } from '../../../core/viewState/viewStateError';
-import { ViewStateModel } from '../../../core/viewState/viewStateModel';
-import { ViewStateRefreshListModel } from '../../../core/viewState/viewStateRefreshListModel';
-import { QNStateType, QNViewStateErrorType } from '../../../core/viewState/viewStateTypes';
-import { LoadStateView } from '../../../core/views/state/LoadStateView';
-import { ViewStateBody } from '../../../core/views/state/ViewStateBody';
-import { ViewStateErrorView } from '../../../core/views/state/ViewStateErrorView';
-import { ViewStateListBody } from '../../../core/views/state/ViewStateListBody';
+import { showToast } from '@/core/toast/showToast';
+import { ViewStateError } from '@/core/viewState/viewStateError';
+import { ViewStateModel } from '@/core/viewState/viewStateModel';
+import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
+import { QNStateType, QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
+import { LoadStateView } from '@/core/views/state/LoadStateView';
+import { ViewStateBody } from '@/core/views/state/ViewStateBody';
+import { ViewStateErrorView } from '@/core/views/state/ViewStateErrorView';
+import { ViewStateListBody } from '@/core/views/state/ViewStateListBody';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const hospitals = ['北京协和医院', '北京大学第一医院', '中日友好医院', '首都医科大学附属北京天坛医院'];

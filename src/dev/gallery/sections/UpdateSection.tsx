@@ -1,5 +1,5 @@
-import { showToast } from '../../../core/toast/showToast';
-import { UpgradeCard, type UpgradeCardProps } from '../../../core/update/UpgradeCard';
+import { showToast } from '@/core/toast/showToast';
+import { UpgradeCard, type UpgradeCardProps } from '@/core/update/UpgradeCard';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const notes =

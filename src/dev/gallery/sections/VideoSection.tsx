@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { DoctorVideoOverlay } from '../../../core/views/video/DoctorVideoOverlay';
-import { DoctorVideoPlayer } from '../../../core/views/video/DoctorVideoPlayer';
-import { VideoPlayerContext } from '../../../core/views/video/videoPlayerContext';
-import { FakeVideoController } from '../../../platform/videoPlayer/fakeVideoPlayer';
-import type { VideoPlaybackState } from '../../../platform/videoPlayer/VideoPlayer';
+import { DoctorVideoOverlay } from '@/core/views/video/DoctorVideoOverlay';
+import { DoctorVideoPlayer } from '@/core/views/video/DoctorVideoPlayer';
+import { VideoPlayerContext } from '@/core/views/video/videoPlayerContext';
+import { FakeVideoController } from '@/platform/videoPlayer/fakeVideoPlayer';
+import type { VideoPlaybackState } from '@/platform/videoPlayer/VideoPlayer';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // No video file ships with the gallery: a painted "picture" under the layer, and a stand-in player

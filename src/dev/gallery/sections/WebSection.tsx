@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../core/startup/buildSettings';
-import { WebViewPage } from '../../../services/web/WebViewPage';
+import { buildSettings } from '@/core/startup/buildSettings';
+import { WebViewPage } from '@/services/web/WebViewPage';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const demoPageUrl = () => `${buildSettings.h5Host()}/demo/bridge.html`;

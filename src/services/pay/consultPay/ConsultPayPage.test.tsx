@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RegisterInfo } from '../../../booking/registerInfo';
-import { OrderCountersChangedEvent } from '../../../core/events/appEvents';
-import { onEvent } from '../../../core/events/eventBus';
-import { testPlatform } from '../../../test/testPlatform';
+import type { RegisterInfo } from '@/booking/registerInfo';
+import { OrderCountersChangedEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
 import {
   answerRequests,
   closeLeftOverlays,
@@ -12,10 +11,11 @@ import {
   pageNames,
   payInfoValue,
   requestsTo,
-} from '../payPageTesting';
+} from '@/services/pay/payPageTesting';
+import { testPlatform } from '@/test/testPlatform';
 import { ConsultPayPage } from './ConsultPayPage';
 
-vi.mock('../../../core/network/apiPost', () => ({ apiPost: vi.fn() }));
+vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 const wxParams = JSON.stringify({
   appid: 'wx141e23b7d388da1f',

@@ -1,31 +1,31 @@
 import { useRef, useState } from 'react';
-import { ComeFromType } from '../../../booking/comeFromType';
-import type { RegisterInfo } from '../../../booking/registerInfo';
-import { ConsultPayOrderCard } from '../../../booking/views/ConsultPayOrderCard';
-import { OrderCountersChangedEvent } from '../../../core/events/appEvents';
-import { fireEvent } from '../../../core/events/eventBus';
-import { logLine } from '../../../core/log/log';
-import { definePage } from '../../../core/navigation/definePage';
-import { useBackHandler } from '../../../core/navigation/routeContext';
-import { showToast } from '../../../core/toast/showToast';
-import { CommonAppBar } from '../../../core/views/bars/CommonAppBar';
-import { ApplySuccessBanner } from '../../../core/views/content/ApplySuccessBanner';
-import { VGap } from '../../../core/views/content/gaps';
-import { SectionHeader } from '../../../core/views/content/SectionHeader';
-import { closeToOrderDetail, showLeavePayPrompt } from '../leavePayPage';
-import { payTypeOfMethod } from '../payType';
-import { usePayFlow } from '../usePayFlow';
-import { PayBar } from '../views/PayBar';
-import { PayInfoList } from '../views/PayInfoList';
-import { PayMethodPicker } from '../views/PayMethodPicker';
-import { wechatPayMethod } from '../views/payMethods';
+import { ComeFromType } from '@/booking/comeFromType';
+import type { RegisterInfo } from '@/booking/registerInfo';
+import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
+import { OrderCountersChangedEvent } from '@/core/events/appEvents';
+import { fireEvent } from '@/core/events/eventBus';
+import { logLine } from '@/core/log/log';
+import { definePage } from '@/core/navigation/definePage';
+import { useBackHandler } from '@/core/navigation/routeContext';
+import { showToast } from '@/core/toast/showToast';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { ApplySuccessBanner } from '@/core/views/content/ApplySuccessBanner';
+import { VGap } from '@/core/views/content/gaps';
+import { SectionHeader } from '@/core/views/content/SectionHeader';
+import { closeToOrderDetail, showLeavePayPrompt } from '@/services/pay/leavePayPage';
+import { payTypeOfMethod } from '@/services/pay/payType';
+import { usePayFlow } from '@/services/pay/usePayFlow';
+import { PayBar } from '@/services/pay/views/PayBar';
+import { PayInfoList } from '@/services/pay/views/PayInfoList';
+import { PayMethodPicker } from '@/services/pay/views/PayMethodPicker';
+import { wechatPayMethod } from '@/services/pay/views/payMethods';
 import { consultPayInfoItems } from './consultPayInfoItems';
 import {
   privateDoctorPurchase,
   questionPurchase,
   requestConsultPayResponse,
 } from './requestConsultPayResponse';
-import '../views/payViews.css';
+import '@/services/pay/views/payViews.css';
 
 export interface ConsultPayPageProps {
   /** The wish booking's doctor record, with the purchase to pay. */

@@ -1,5 +1,5 @@
-import type { PurchaseData } from '../../../booking/registerInfo';
-import type { PayInfoItem } from '../views/payInfoItem';
+import type { PurchaseData } from '@/booking/registerInfo';
+import type { PayInfoItem } from '@/services/pay/views/payInfoItem';
 
 /** The pay lines of a wish booking's paid extra. */
 export function consultPayInfoItems(patientName: string, purchase: PurchaseData): PayInfoItem[] {

@@ -1,5 +1,5 @@
-import { payConsultQuestion } from '../../../booking/bookingPayments';
-import { postHealthServicePayment } from '../../../orders/postHealthServicePayment';
+import { payConsultQuestion } from '@/booking/bookingPayments';
+import { postHealthServicePayment } from '@/orders/postHealthServicePayment';
 
 export const questionPurchase = 1;
 export const privateDoctorPurchase = 2;

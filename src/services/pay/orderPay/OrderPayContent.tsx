@@ -1,13 +1,13 @@
-import type { ComeFromType } from '../../../booking/comeFromType';
-import { showDeductionRulesSheet } from '../../../booking/views/showDeductionRulesSheet';
-import { WaitPayOrderCard } from '../../../booking/views/WaitPayOrderCard';
-import { VGap } from '../../../core/views/content/gaps';
-import { SectionHeader } from '../../../core/views/content/SectionHeader';
-import type { PayOrderInfo } from '../../../orders/registerPay/payOrderInfo';
-import type { RefundRuleCopy } from '../../../orders/registerPay/refundRuleCopy';
-import { PayBar } from '../views/PayBar';
-import { PayInfoList } from '../views/PayInfoList';
-import { PayMethodPicker } from '../views/PayMethodPicker';
+import type { ComeFromType } from '@/booking/comeFromType';
+import { showDeductionRulesSheet } from '@/booking/views/showDeductionRulesSheet';
+import { WaitPayOrderCard } from '@/booking/views/WaitPayOrderCard';
+import { VGap } from '@/core/views/content/gaps';
+import { SectionHeader } from '@/core/views/content/SectionHeader';
+import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
+import type { RefundRuleCopy } from '@/orders/registerPay/refundRuleCopy';
+import { PayBar } from '@/services/pay/views/PayBar';
+import { PayInfoList } from '@/services/pay/views/PayInfoList';
+import { PayMethodPicker } from '@/services/pay/views/PayMethodPicker';
 import { orderPayAmount, orderPayInfoItems } from './orderPayInfoItems';
 import { PayCountdownText } from './PayCountdownText';
 

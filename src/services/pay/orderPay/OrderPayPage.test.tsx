@@ -1,10 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ComeFromType } from '../../../booking/comeFromType';
-import { OrderChangedEvent, OrderCountersChangedEvent } from '../../../core/events/appEvents';
-import { onEvent } from '../../../core/events/eventBus';
-import { ApiException } from '../../../core/network/apiException';
-import { testPlatform } from '../../../test/testPlatform';
+import { ComeFromType } from '@/booking/comeFromType';
+import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { ApiException } from '@/core/network/apiException';
 import {
   answerRequests,
   closeLeftOverlays,
@@ -13,10 +12,11 @@ import {
   pageNames,
   payInfoValue,
   requestsTo,
-} from '../payPageTesting';
+} from '@/services/pay/payPageTesting';
+import { testPlatform } from '@/test/testPlatform';
 import { OrderPayPage } from './OrderPayPage';
 
-vi.mock('../../../core/network/apiPost', () => ({ apiPost: vi.fn() }));
+vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 const rules = {
   rule: [

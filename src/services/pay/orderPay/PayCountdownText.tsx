@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { logLine } from '../../../core/log/log';
-import { du } from '../../../core/root/designScale';
-import { HGap } from '../../../core/views/content/gaps';
-import { textStyles } from '../../../core/views/content/textStyles';
-import { AssetImageView } from '../../../core/views/images/AssetImageView';
+import { logLine } from '@/core/log/log';
+import { du } from '@/core/root/designScale';
+import { HGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { countdownText } from './countdownTexts';
-import '../views/payViews.css';
+import '@/services/pay/views/payViews.css';
 
 export interface PayCountdownTextProps {
   /** Seconds left to pay; -1: already run out. */

@@ -1,6 +1,6 @@
-import { ComeFromType } from '../../../booking/comeFromType';
-import type { PayOrderInfo } from '../../../orders/registerPay/payOrderInfo';
-import type { PayInfoItem } from '../views/payInfoItem';
+import { ComeFromType } from '@/booking/comeFromType';
+import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
+import type { PayInfoItem } from '@/services/pay/views/payInfoItem';
 
 const money = (value: string | undefined) => `¥${value ?? ''}`;
 

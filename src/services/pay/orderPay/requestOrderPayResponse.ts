@@ -1,9 +1,9 @@
-import { payOverseasOrder } from '../../../booking/bookingPayments';
-import { ComeFromType } from '../../../booking/comeFromType';
-import { isJsonObject } from '../../../core/records/isJsonObject';
-import { isNotEmptyValue } from '../../../core/utils/emptiness';
-import { postAliUnifiedOrder, postWxUnifiedOrder } from '../unifiedOrder';
-import { wechatPayMethod } from '../views/payMethods';
+import { payOverseasOrder } from '@/booking/bookingPayments';
+import { ComeFromType } from '@/booking/comeFromType';
+import { isJsonObject } from '@/core/records/isJsonObject';
+import { isNotEmptyValue } from '@/core/utils/emptiness';
+import { postAliUnifiedOrder, postWxUnifiedOrder } from '@/services/pay/unifiedOrder';
+import { wechatPayMethod } from '@/services/pay/views/payMethods';
 
 /** The pay response of a registration order: overseas orders have their own endpoint. */
 export async function requestOrderPayResponse(

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
-import { openOverlay } from '../../../core/views/dialogs/overlayHost';
-import { AssetImageView } from '../../../core/views/images/AssetImageView';
-import '../views/payViews.css';
+import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { AssetImageView } from '@/core/views/images/AssetImageView';
+import '@/services/pay/views/payViews.css';
 
 export interface PayTimeoutDialogOptions {
   imageName: string;

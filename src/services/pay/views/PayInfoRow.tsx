@@ -1,7 +1,7 @@
-import { du } from '../../../core/root/designScale';
-import { DividerLine } from '../../../core/views/content/DividerLine';
-import { HGap } from '../../../core/views/content/gaps';
-import { MaterialIcon } from '../../../core/views/icons/MaterialIcon';
+import { du } from '@/core/root/designScale';
+import { DividerLine } from '@/core/views/content/DividerLine';
+import { HGap } from '@/core/views/content/gaps';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { type PayInfoItem, payAccentColor } from './payInfoItem';
 import './payViews.css';
 

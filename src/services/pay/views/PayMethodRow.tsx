@@ -1,9 +1,9 @@
-import { du } from '../../../core/root/designScale';
-import { accentColor } from '../../../core/views/content/colors';
-import { HGap } from '../../../core/views/content/gaps';
-import { textStyles } from '../../../core/views/content/textStyles';
-import { MaterialIcon } from '../../../core/views/icons/MaterialIcon';
-import { NetworkImageView } from '../../../core/views/images/NetworkImageView';
+import { du } from '@/core/root/designScale';
+import { accentColor } from '@/core/views/content/colors';
+import { HGap } from '@/core/views/content/gaps';
+import { textStyles } from '@/core/views/content/textStyles';
+import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import './payViews.css';
 
 export interface PayMethodRowProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { VGap } from '../../../core/views/content/gaps';
+import { VGap } from '@/core/views/content/gaps';
 import { PayMethodRow } from './PayMethodRow';
 import { payMethodChoices } from './payMethods';
 import './payViews.css';

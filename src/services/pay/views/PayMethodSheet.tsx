@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { DividerLine } from '../../../core/views/content/DividerLine';
+import { DividerLine } from '@/core/views/content/DividerLine';
 import { PayMethodRow } from './PayMethodRow';
 import { payMethodChoices, wechatPayMethod } from './payMethods';
 import './payViews.css';
