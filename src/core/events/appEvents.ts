@@ -26,3 +26,15 @@ export class LoginEvent {}
 
 /** The user logged out: pages holding the user's token drop it. */
 export class LogoutEvent {}
+
+/** The user chose another city: city-dependent pages reload. */
+export class CityChangedEvent {}
+
+/** A hospital was added to or removed from the favourites: the favourites reload. */
+export class HospitalFavouriteChangedEvent {}
+
+/** A doctor was added to or removed from the favourites: the favourites reload. */
+export class DoctorFavouriteChangedEvent {}
+
+/** An HPV booking or self-test was placed or changed: the HPV personal tab reloads. */
+export class HpvOrdersChangedEvent {}
