@@ -7,6 +7,7 @@ const port = Number(process.env.E2E_PORT ?? 8391);
 // in Debian's Chromium, in a phone-sized view. No retries: a flaky test is a fault to fix.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,

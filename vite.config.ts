@@ -10,7 +10,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // `vite build --mode test` is the end-to-end build, kept apart from the demo build of `npm start`.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The mock server's fixtures, for the sample data that the gallery and the tests share with it.
+      '@fixtures': fileURLToPath(new URL('./mock-server/fixtures', import.meta.url)),
+    },
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: mode === 'test' ? 'dist-e2e' : 'dist',

@@ -23,7 +23,12 @@ export class RegisterOrders {
 
   reset(now = Date.now()): void {
     this.orders.clear();
-    for (const { residueTime, ...order } of readFixture<RegisterOrderFixture[]>('registerOrders')) {
+    // The sample order is the one the app's gallery and tests show too.
+    const fixtures = [
+      readFixture<RegisterOrderFixture>('sampleOrder'),
+      ...readFixture<RegisterOrderFixture[]>('registerOrders'),
+    ];
+    for (const { residueTime, ...order } of fixtures) {
       const payDeadline = residueTime === undefined ? undefined : now + residueTime * 1000;
       this.orders.set(order.registerData.orderId, { ...structuredClone(order), payDeadline, paid: false });
     }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadSplashAdverts } from '@/core/adverts/loadSplashAdverts';
 import { loadRemoteSettings } from '@/core/config/loadRemoteSettings';
@@ -9,6 +9,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { checkForUpdate } from '@/core/update/checkForUpdate';
 import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
+import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
 import { testFeaturePages } from '@/test/testFeaturePages';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { LaunchPage } from './LaunchPage';
@@ -42,30 +43,50 @@ function launch(preferences: Record<string, PreferenceValue> = {}) {
   return navigator;
 }
 
+// The launch page reads the stored flags for 100 ms; the dialogs' opening and closing animations end within a second.
+const flagsRead = () => passTime(100);
+const animationsDone = () => passTime(1000);
+
+/** The dialog once its opening animation lets it take taps. */
 async function openedDialog(name: string): Promise<HTMLElement> {
-  const dialog = await screen.findByRole('dialog', { name });
-  // Taps reach a dialog once its opening animation has ended.
-  await waitFor(() => expect(getComputedStyle(dialog.firstElementChild!).pointerEvents).not.toBe('none'));
+  await animationsDone();
+  const dialog = screen.getByRole('dialog', { name });
+  expect(getComputedStyle(dialog.firstElementChild!).pointerEvents).not.toBe('none');
   return dialog;
 }
 
 const consentDialog = () => openedDialog('个人信息保护指引');
 const refusalDialog = () => openedDialog('温馨提示');
-const guide = () => screen.findByRole('button', { name: '立即体验' });
+async function guide(): Promise<HTMLElement> {
+  await flagsRead();
+  return screen.getByRole('button', { name: '立即体验' });
+}
+async function mainPage(): Promise<HTMLElement> {
+  await flagsRead();
+  return screen.getByText('主页 0');
+}
 const stored = (key: string) => testPlatform().preferences.read(key);
 const launchWork = [checkForUpdate, loadRemoteSettings, loadSplashAdverts].map((work) => vi.mocked(work));
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
+  useFakeTimers();
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   mainTabBuilds.mockClear();
   for (const work of launchWork) work.mockClear();
 });
+afterEach(useRealTimers);
 
 describe('LaunchPage without consent', () => {
   it('shows loading, then the consent dialog 300 ms after the consent page, and sets up nothing', async () => {
     launch();
     expect(screen.getByText('加载中...')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeInTheDocument());
+    await flagsRead();
+    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
+    await passTime(299);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await passTime(1);
+    expect(screen.getByRole('dialog', { name: '个人信息保护指引' })).toBeInTheDocument();
     expect(await consentDialog()).toHaveTextContent('12.上述权限均不会默认或强制开启收集信息');
     for (const work of launchWork) expect(work).not.toHaveBeenCalled();
     expect(testPlatform().analytics.calls).toEqual([]);
@@ -82,7 +103,7 @@ describe('LaunchPage without consent', () => {
     [
       '同意并继续',
       async () => {
-        await userEvent.click(screen.getByRole('button', { name: '不同意' }));
+        await user.click(screen.getByRole('button', { name: '不同意' }));
         await refusalDialog();
       },
     ],
@@ -92,9 +113,12 @@ describe('LaunchPage without consent', () => {
       const navigator = launch();
       await consentDialog();
       await before();
-      await userEvent.click(screen.getByRole('button', { name: agree }));
-      await waitFor(() => expect(stored('isAgreePrivacyPolicy')).toBe(true));
+      await user.click(screen.getByRole('button', { name: agree }));
+      await passTime(0);
+      expect(stored('isAgreePrivacyPolicy')).toBe(true);
       expect(testPlatform().analytics.methods()).toContain('init');
+      // The launch starts again 300 ms after the consent is stored.
+      await passTime(300);
       expect(await guide()).toBeInTheDocument();
       expect(navigator.snapshot().map((route) => route.name)).toEqual(['LaunchPage']);
       expect(mainTabBuilds).not.toHaveBeenCalled();
@@ -104,8 +128,8 @@ describe('LaunchPage without consent', () => {
   it('"放弃使用" leaves the app without storing consent', async () => {
     launch();
     await consentDialog();
-    await userEvent.click(screen.getByRole('button', { name: '不同意' }));
-    await userEvent.click(within(await refusalDialog()).getByRole('button', { name: '放弃使用' }));
+    await user.click(screen.getByRole('button', { name: '不同意' }));
+    await user.click(within(await refusalDialog()).getByRole('button', { name: '放弃使用' }));
     expect(testPlatform().appExit.methods()).toEqual(['exit']);
     expect(stored('isAgreePrivacyPolicy')).toBeUndefined();
   });
@@ -114,7 +138,8 @@ describe('LaunchPage without consent', () => {
     launch();
     await consentDialog();
     act(() => testPlatform().backButton.press());
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await animationsDone();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(testPlatform().loadingOverlay.toasts()).toEqual([]);
     act(() => testPlatform().backButton.press());
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['再次点击退出应用']);
@@ -122,7 +147,7 @@ describe('LaunchPage without consent', () => {
 
   it('opens an agreement above the dialog, and Back returns to the dialog', async () => {
     const navigator = launch();
-    await userEvent.click(within(await consentDialog()).getByRole('link', { name: '《隐私政策》' }));
+    await user.click(within(await consentDialog()).getByRole('link', { name: '《隐私政策》' }));
     expect(navigator.top.name).toBe('WebViewPage');
     expect(screen.getByText(/网页 隐私政策 .*\/agreement\/privacyPolicy_vlr\.html$/)).toBeInTheDocument();
     act(() => testPlatform().backButton.press());
@@ -140,15 +165,15 @@ describe('LaunchPage with consent', () => {
 
   it('starts the launch work, the notification request included', async () => {
     launch({ isAgreePrivacyPolicy: true, isFirstInstall: false });
-    expect(await screen.findByText('主页 0')).toBeInTheDocument();
+    expect(await mainPage()).toBeInTheDocument();
     for (const work of launchWork) expect(work).toHaveBeenCalledTimes(1);
     expect(testPlatform().permissions.calls).toEqual([{ method: 'request', args: [['notification']] }]);
   });
 
   it('stores the finished guide with a tap on the last picture and relaunches into the main page', async () => {
     const navigator = launch({ isAgreePrivacyPolicy: true });
-    await userEvent.click(await guide());
-    expect(await screen.findByText('主页 0')).toBeInTheDocument();
+    await user.click(await guide());
+    expect(await mainPage()).toBeInTheDocument();
     expect(stored('isFirstInstall')).toBe(false);
     expect(navigator.snapshot().map((route) => route.name)).toEqual(['LaunchPage']);
   });
@@ -171,12 +196,14 @@ describe('LaunchPage on a return to the foreground', () => {
     const resumed = vi.fn();
     onEvent(AppResumedEvent, resumed);
     launch(preferences);
-    await screen.findByText(/主页|个人信息保护指引/);
+    await animationsDone();
+    expect(screen.getByText(/主页|个人信息保护指引/)).toBeInTheDocument();
     const checksAtLaunch = vi.mocked(checkForUpdate).mock.calls.length;
 
     act(() => testPlatform().lifecycle.setActive(false));
     act(() => testPlatform().lifecycle.setActive(true));
-    await waitFor(() => expect(resumed).toHaveBeenCalledTimes(1));
+    await passTime(0);
+    expect(resumed).toHaveBeenCalledTimes(1);
     expect(checkForUpdate).toHaveBeenCalledTimes(checksAtLaunch + 1);
   });
 });

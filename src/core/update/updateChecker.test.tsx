@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
-import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { UpdateChecker } from './updateChecker';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overlaysRemoved, pressBack } from '@/core/views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack } from '@/test/overlayTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { isCompleteDownload } from './downloadUpgradePackage';
 import { showUpgradeDialog } from './showUpgradeDialog';

@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
-import { overlaysRemoved } from '@/core/views/dialogs/overlayTesting';
 import { BrowserAlipay } from '@/platform/alipay/browserAlipay';
 import { BrowserMessagingApp } from '@/platform/messaging/browserMessagingApp';
 import type { MessagingAppResponse, PayRequest } from '@/platform/messaging/MessagingAppSdk';
+import { overlaysRemoved } from '@/test/overlayTesting';
 
 const request: PayRequest = {
   appId: 'wx141e23b7d388da1f',

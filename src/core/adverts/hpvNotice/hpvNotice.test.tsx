@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
-import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { HpvNoticeCard } from './HpvNoticeCard';
 import type { PopupAdvertisement } from './popupAdvertisement';
 import { startHpvNoticeCheck } from './startHpvNoticeCheck';

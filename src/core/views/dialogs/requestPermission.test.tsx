@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { testPlatform } from '@/test/testPlatform';
-import { overlaysRemoved, pressBack, tapBarrier } from './overlayTesting';
 import { permissionPrompts } from './permissionPrompts';
 import { requestPermissionStatus, requestPermissionWithRationale } from './requestPermission';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { dispatchBack } from '@/core/navigation/backDispatcher';
 import { definePage } from '@/core/navigation/definePage';
-import { overlaysRemoved, pressBack, tapBarrier } from './overlayTesting';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { type AlertOptions, showAlert } from './showAlert';
 
 function openAlert(options: AlertOptions) {

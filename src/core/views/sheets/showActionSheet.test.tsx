@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { showActionSheet } from './showActionSheet';
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => `选项${i + 1}`);

@@ -1,11 +1,5 @@
 import { act } from '@testing-library/react';
-import {
-  chosenRows,
-  overlaysRemoved,
-  pressBack,
-  tapHeaderButton,
-  wheelTexts,
-} from '@/core/views/dialogs/overlayTesting';
+import { chosenRows, overlaysRemoved, pressBack, tapHeaderButton, wheelTexts } from '@/test/overlayTesting';
 import { parseDateText } from './datePickerRange';
 import { showDatePickerSheet } from './showDatePickerSheet';
 

@@ -8,7 +8,7 @@ import {
   tapHeaderButton,
   tapRow,
   wheelTexts,
-} from '@/core/views/dialogs/overlayTesting';
+} from '@/test/overlayTesting';
 import { showStringPicker } from './showStringPicker';
 import { showStringPickerAt } from './showStringPickerAt';
 import type { StringPickerData } from './stringPickerData';

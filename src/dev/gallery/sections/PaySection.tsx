@@ -1,3 +1,4 @@
+import sampleOrder from '@fixtures/sampleOrder.json';
 import { Button, Space } from 'antd-mobile';
 import { ComeFromType } from '@/booking/comeFromType';
 import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
@@ -21,19 +22,14 @@ import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const doctorPhoto = assetImageUrl('doctor_default_avatar');
 
+// The mock server's sample order, with the app's own doctor picture and a subsidised fee when asked.
 const order = (showDiscountPrice: number): PayOrderInfo => ({
-  residueTime: 3725,
-  patientData: { name: '王晓梅' },
+  ...sampleOrder,
   registerData: {
-    doctorName: '张明华',
-    level: '主任医师',
-    departName: '心血管内科',
-    hospitalName: '上海市第一人民医院',
+    ...sampleOrder.registerData,
     imgUrl: doctorPhoto,
-    registerMoney: '300.00',
-    registerMoneyDiscount: '200.00',
+    registerMoneyDiscount: '40.00',
     showDiscountPrice,
-    visitDate: '2024-06-18 周二 上午',
   },
 });
 
@@ -103,7 +99,7 @@ export function PaySection() {
 
       <ViewHeading>PayBar</ViewHeading>
       <Frame>
-        <PayBar amount="200.00" onPay={() => showToast('立即支付')} />
+        <PayBar amount={sampleOrder.registerData.registerMoney} onPay={() => showToast('立即支付')} />
       </Frame>
       <StateNote>金额为空</StateNote>
       <Frame>
@@ -112,7 +108,7 @@ export function PaySection() {
 
       <ViewHeading>PayCountdownText</ViewHeading>
       <Frame>
-        <PayCountdownText seconds={3725} onTick={() => {}} />
+        <PayCountdownText seconds={sampleOrder.residueTime} onTick={() => {}} />
       </Frame>
       <StateNote>已超时</StateNote>
       <Frame>

@@ -3,15 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
+import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
-  closeLeftOverlays,
-  openedDialog,
   openOverBookingPage,
   pageNames,
   payInfoValue,
   requestsTo,
-} from '@/services/pay/payPageTesting';
+} from '@/test/payPageTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { ConsultPayPage } from './ConsultPayPage';
 

@@ -4,15 +4,15 @@ import { ComeFromType } from '@/booking/comeFromType';
 import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { ApiException } from '@/core/network/apiException';
+import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
-  closeLeftOverlays,
-  openedDialog,
   openOverBookingPage,
   pageNames,
   payInfoValue,
   requestsTo,
-} from '@/services/pay/payPageTesting';
+} from '@/test/payPageTesting';
+import { sampleOrder, sampleWaitPayAnswer } from '@/test/sampleOrder';
 import { testPlatform } from '@/test/testPlatform';
 import { OrderPayPage } from './OrderPayPage';
 
@@ -26,22 +26,12 @@ const rules = {
   notice: '提前预约成功后爽约，将扣除全部费用',
 };
 
-function waitPay(residueTime: number | undefined, showDiscountPrice = 0) {
-  return {
-    ...(residueTime === undefined ? {} : { residueTime }),
-    patientData: { name: '王晓梅' },
-    registerData: {
-      doctorName: '张明华',
-      level: '主任医师',
-      departName: '心血管内科',
-      hospitalName: '上海市第一人民医院',
-      registerMoney: '50.00',
-      registerMoneyDiscount: '40.00',
-      showDiscountPrice,
-      visitDate: '2024-06-18 周二 上午',
-    },
-  };
-}
+const { registerData } = sampleOrder;
+const { orderId } = registerData;
+
+// The sample order with a subsidised fee, which applies once "showDiscountPrice" is 1.
+const waitPay = (residueTime: number | null, showDiscountPrice = 0) =>
+  sampleWaitPayAnswer({ residueTime, registerData: { registerMoneyDiscount: '40.00', showDiscountPrice } });
 
 const wxParams = {
   appid: 'wx141e23b7d388da1f',
@@ -56,7 +46,7 @@ const wxParams = {
 function openPayPage({
   kind = ComeFromType.NormalType,
   fromBooking = true,
-  order = waitPay(3725),
+  order = waitPay(sampleOrder.residueTime),
   extra = {},
 }: {
   kind?: ComeFromType;
@@ -65,7 +55,7 @@ function openPayPage({
   extra?: Record<string, unknown>;
 } = {}) {
   answerRequests({ 'orderList/waitPay': order, 'Com/Copywriting': rules, ...extra });
-  return openOverBookingPage(<OrderPayPage orderId={300101} kind={kind} fromBooking={fromBooking} />);
+  return openOverBookingPage(<OrderPayPage orderId={orderId} kind={kind} fromBooking={fromBooking} />);
 }
 
 const payButton = () => screen.findByRole('button', { name: '立即支付' });
@@ -84,12 +74,12 @@ describe('OrderPayPage content', () => {
   it('shows the countdown, the order, the pay lines of a normal booking and the refund note', async () => {
     openPayPage();
     expect(await screen.findByRole('timer')).toHaveTextContent('支付倒计时：01:02:05');
-    expect(screen.getByText('张明华')).toBeInTheDocument();
-    expect(payInfoValue('就诊人')).toHaveTextContent('王晓梅');
-    expect(payInfoValue('预约时间')).toHaveTextContent('2024-06-18 周二 上午');
+    expect(screen.getByText(registerData.doctorName)).toBeInTheDocument();
+    expect(payInfoValue('就诊人')).toHaveTextContent(sampleOrder.patientData.name);
+    expect(payInfoValue('预约时间')).toHaveTextContent(registerData.visitDate);
     expect(screen.getByText('就诊前24小时可退款')).toBeInTheDocument();
     expect(screen.queryByText('请点击查看扣费规则')).toBeNull();
-    expect(requestsTo('orderList/waitPay')).toEqual([{ orderId: 300101 }]);
+    expect(requestsTo('orderList/waitPay')).toEqual([{ orderId }]);
     expect(requestsTo('Com/Copywriting')).toEqual([{ KeyName: 'AheadRefundRule' }]);
   });
 
@@ -99,7 +89,7 @@ describe('OrderPayPage content', () => {
   ])(
     'with "showDiscountPrice" $showDiscountPrice the bar asks $amount',
     async ({ showDiscountPrice, amount, totalOrange, subsidised }) => {
-      openPayPage({ order: waitPay(3725, showDiscountPrice) });
+      openPayPage({ order: waitPay(sampleOrder.residueTime, showDiscountPrice) });
       await screen.findByRole('timer');
       expect(screen.getByRole('contentinfo')).toHaveTextContent(`支付金额 ${amount}`);
       expect(payInfoValue('费用合计')).toHaveStyle({ color: totalOrange ? '#FF7E00' : '#333333' });
@@ -120,10 +110,10 @@ describe('OrderPayPage content', () => {
   it('shows the error view when loading fails, and loads again on retry', async () => {
     answerRequests({ 'orderList/waitPay': new ApiException('网络异常'), 'Com/Copywriting': rules });
     const navigator = openOverBookingPage(
-      <OrderPayPage orderId={300101} kind={ComeFromType.NormalType} fromBooking />,
+      <OrderPayPage orderId={orderId} kind={ComeFromType.NormalType} fromBooking />,
     );
     const retry = await screen.findByRole('button', { name: '重试' });
-    answerRequests({ 'orderList/waitPay': waitPay(3725), 'Com/Copywriting': rules });
+    answerRequests({ 'orderList/waitPay': waitPay(sampleOrder.residueTime), 'Com/Copywriting': rules });
     await userEvent.click(retry);
     expect(await screen.findByRole('timer')).toBeInTheDocument();
     expect(pageNames(navigator)).toEqual(['/', 'OrderPayPage']);
@@ -139,7 +129,7 @@ describe('OrderPayPage countdown', () => {
   });
 
   it('starts at zero without "residueTime" and shows the time-out dialog a second later', async () => {
-    openPayPage({ order: waitPay(undefined) });
+    openPayPage({ order: waitPay(null) });
     expect(await screen.findByRole('timer')).toHaveTextContent('支付倒计时：00:00:00');
     expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
@@ -212,7 +202,7 @@ describe('OrderPayPage leave prompt', () => {
   it('is not asked while the page loads: Back leaves at once', async () => {
     answerRequests({ 'orderList/waitPay': new Promise(() => {}), 'Com/Copywriting': rules });
     const navigator = openOverBookingPage(
-      <OrderPayPage orderId={300101} kind={ComeFromType.NormalType} fromBooking />,
+      <OrderPayPage orderId={orderId} kind={ComeFromType.NormalType} fromBooking />,
     );
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
     act(() => testPlatform().backButton.press());
@@ -228,7 +218,7 @@ describe('OrderPayPage paying', () => {
     await userEvent.click(pay);
     await userEvent.click(pay);
     await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
-    expect(requestsTo('wxPay/appUnifiedOrder')).toEqual([{ userId: 10001, orderId: 300101 }]);
+    expect(requestsTo('wxPay/appUnifiedOrder')).toEqual([{ userId: 10001, orderId }]);
     expect(testPlatform().messagingApp.calls.at(-1)?.args[0]).toMatchObject({ prepayId: wxParams.prepayid });
 
     act(() =>
@@ -262,7 +252,7 @@ describe('OrderPayPage paying', () => {
     await userEvent.click(await screen.findByRole('button', { name: /支付宝支付/ }));
     await userEvent.click(await payButton());
     await waitFor(() => expect(testPlatform().alipay.calls).toHaveLength(1));
-    expect(requestsTo('aliPay/appUnifiedOrder')).toEqual([{ userId: 10001, orderId: 300101 }]);
+    expect(requestsTo('aliPay/appUnifiedOrder')).toEqual([{ userId: 10001, orderId }]);
     act(() =>
       testPlatform().alipay.answer({ resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{}}' }),
     );
@@ -277,7 +267,7 @@ describe('OrderPayPage paying', () => {
     });
     await userEvent.click(await payButton());
     await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
-    expect(requestsTo('OverseasDoctor/pay')).toEqual([{ payType: 1, orderId: 300101 }]);
+    expect(requestsTo('OverseasDoctor/pay')).toEqual([{ payType: 1, orderId }]);
     expect(requestsTo('wxPay/appUnifiedOrder')).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ComeFromType } from '@/booking/comeFromType';
-import { overlaysRemoved, pressBack, tapBarrier } from '@/core/views/dialogs/overlayTesting';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { PayBar } from './PayBar';
 import { PayInfoList } from './PayInfoList';
 import { PayMethodSelector } from './PayMethodSelector';

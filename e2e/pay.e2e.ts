@@ -1,7 +1,9 @@
+import sampleOrder from '@fixtures/sampleOrder.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
+const sampleOrderPage = `page=OrderPayPage&orderId=${sampleOrder.registerData.orderId}`;
 
 // The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
 const storedUser = JSON.stringify({
@@ -38,9 +40,10 @@ test('a registration order counts down and pays through the WeChat sheet: cancel
   page,
   mock: _mock,
 }) => {
-  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await openPage(page, sampleOrderPage);
+  // The sample order's 3725 s, less the seconds since the mock's reset.
   await expect(countdown(page)).toHaveText(/支付倒计时：01:02:0\d/);
-  await expect(page.getByText('张明华')).toBeVisible();
+  await expect(page.getByText(sampleOrder.registerData.doctorName)).toBeVisible();
   await expect(page.getByText('就诊前24小时可退款')).toBeVisible();
 
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
@@ -67,7 +70,7 @@ test('a registration order counts down and pays through the WeChat sheet: cancel
   await page.screenshot({ path: `${screens}/pay-order-detail.png`, animations: 'disabled' });
 
   // The pay service told the mock server: the order is paid and no longer payable.
-  await page.goto('/?page=OrderPayPage&orderId=300101');
+  await page.goto(`/?${sampleOrderPage}`);
   await expect(toast(page, '订单已支付')).toBeVisible();
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
 });
@@ -76,7 +79,7 @@ test('Back asks before leaving; leaving after a booking ends on the order detail
   page,
   mock: _mock,
 }) => {
-  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await openPage(page, sampleOrderPage);
   await expect(countdown(page)).toBeVisible();
 
   await page.goBack();
@@ -96,7 +99,7 @@ test('Back asks before leaving; leaving after a booking ends on the order detail
 });
 
 test('a failed pay request toasts and leaves the page usable', async ({ page, mock }) => {
-  await openPage(page, 'page=OrderPayPage&orderId=300101');
+  await openPage(page, sampleOrderPage);
   await expect(countdown(page)).toBeVisible();
   await mock.setFault('wxPay/appUnifiedOrder', { kind: 'status', status: 500, times: 1 });
 

@@ -1,13 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { apiPost } from '@/core/network/apiPost';
-import { overlaysRemoved, pressBack } from '@/core/views/dialogs/overlayTesting';
+import { MessengerSdk } from '@/services/pay/messengerSdk';
+import { PayManager } from '@/services/pay/payManager';
 import { installTestPlatform } from '@/test/testPlatform';
-import { MessengerSdk } from './messengerSdk';
-import { PayManager } from './payManager';
 
 // Test files that use these helpers mock the request layer: vi.mock('…/core/network/apiPost').
 
@@ -48,27 +47,6 @@ export function openOverBookingPage(page: ReactElement) {
 
 export const pageNames = (navigator: ReturnType<typeof openOverBookingPage>) =>
   navigator.snapshot().map((route) => route.name);
-
-/** A dialog once its opening animation lets it take taps. */
-export async function openedDialog(name: string): Promise<HTMLElement> {
-  const dialog = await screen.findByRole('dialog', { name });
-  await waitFor(() =>
-    expect(getComputedStyle(dialog.firstElementChild as Element).pointerEvents).not.toBe('none'),
-  );
-  return dialog;
-}
-
-// A closing overlay's host is hidden from screen readers; the masks of open ones are not inside such a host.
-const openMask = () =>
-  [...document.querySelectorAll('.adm-mask')].find(
-    (mask) => !mask.parentElement?.closest('[aria-hidden="true"]'),
-  );
-
-/** Closes the dialogs and sheets a test left open (they live outside the rendered tree) and waits until they are gone. */
-export async function closeLeftOverlays(): Promise<void> {
-  while (openMask()) pressBack();
-  await overlaysRemoved();
-}
 
 /** The value shown beside a pay information label. */
 export function payInfoValue(label: string): HTMLElement {

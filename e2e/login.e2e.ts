@@ -49,9 +49,8 @@ test('the "我的" tab sends an anonymous user through the SMS login with the sl
   const login = page.getByRole('button', { name: '登录', exact: true });
   await expect(mobile).toBeVisible();
   await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
-  // Once the page has slid up over the tabs.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${screens}/login-code-page.png` });
+  // The slide up over the tabs played to its end.
+  await page.screenshot({ path: `${screens}/login-code-page.png`, animations: 'disabled' });
 
   // Each check in its turn, once the ones before it pass.
   const expectToast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();

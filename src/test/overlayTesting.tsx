@@ -46,3 +46,24 @@ export async function overlaysRemoved(): Promise<void> {
     timeout: 3000,
   });
 }
+
+/** A dialog once its opening animation lets it take taps. */
+export async function openedDialog(name: string): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog', { name });
+  await waitFor(() =>
+    expect(getComputedStyle(dialog.firstElementChild as Element).pointerEvents).not.toBe('none'),
+  );
+  return dialog;
+}
+
+// A closing overlay's host is hidden from screen readers; the masks of open ones are not inside such a host.
+const openMask = () =>
+  [...document.querySelectorAll('.adm-mask')].find(
+    (mask) => !mask.parentElement?.closest('[aria-hidden="true"]'),
+  );
+
+/** Closes the dialogs and sheets a test left open (they live outside the rendered tree) and waits until they are gone. */
+export async function closeLeftOverlays(): Promise<void> {
+  while (openMask()) pressBack();
+  await overlaysRemoved();
+}

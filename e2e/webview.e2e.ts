@@ -24,6 +24,25 @@ function consoleLines(page: Page): string[] {
 
 const demoFrame = (page: Page) => page.frameLocator('iframe[title="网页"]');
 
+/** Records the messages that each frame of the page receives. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const received: string[] = [];
+    Object.assign(window, { __receivedMessages: received });
+    window.addEventListener('message', (event) =>
+      received.push(typeof event.data === 'string' ? event.data : JSON.stringify(event.data)),
+    );
+  });
+}
+
+/** The messages the demo page received so far. */
+async function receivedMessages(page: Page): Promise<string[]> {
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(foreignDemo));
+  return (
+    (await frame?.evaluate(() => (window as { __receivedMessages?: string[] }).__receivedMessages)) ?? []
+  );
+}
+
 test('a maker page posts on "AliAuth" and gets the app answer back unchanged', async ({
   page,
   mock: _mock,
@@ -41,6 +60,7 @@ test('a maker page posts on "AliAuth" and gets the app answer back unchanged', a
 
 test('a page of another origin is neither listened to nor answered', async ({ page, mock: _mock }) => {
   const lines = consoleLines(page);
+  await recordMessages(page);
   await openDevPage(page, 'BridgeProbePage', foreignDemo);
   await demoFrame(page).getByRole('button', { name: '发送 AliAuth 消息' }).click();
   await expect.poll(() => lines).toContain(`忽略来自 http://localhost:${port} 的网页消息`);
@@ -48,7 +68,9 @@ test('a page of another origin is neither listened to nor answered', async ({ pa
   expect(lines.join('\n')).not.toContain('demo-session');
 
   await page.getByRole('button', { name: '回复页面' }).click();
-  await page.waitForTimeout(300);
+  // Messages from one window to one frame arrive in order: once this marker is there, an answer would be too.
+  await page.evaluate(() => document.querySelector('iframe')?.contentWindow?.postMessage('after-reply', '*'));
+  await expect.poll(() => receivedMessages(page)).toEqual(['after-reply']);
   await expect(demoFrame(page).locator('#answer')).toHaveText('');
 });
 
