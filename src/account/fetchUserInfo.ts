@@ -1,15 +1,12 @@
+import { fetchUserRecord } from '@/account/api/userApi';
 import { logError } from '@/core/log/log';
-import { apiPost } from '@/core/network/apiPost';
-import { isJsonObject } from '@/core/records/isJsonObject';
-import { parseUserInfo, type UserInfo } from '@/core/storage/userInfo';
+import type { UserInfo } from '@/core/storage/userInfo';
 import { saveUser } from '@/core/storage/userStore';
 
 /** Asks the server for the user and stores the answer over the stored user; nothing on failure. */
 export async function fetchUserInfo(userId: number): Promise<UserInfo | undefined> {
   try {
-    const data = await apiPost('user/getUserInfo', { userId });
-    if (!isJsonObject(data)) throw new Error('user/getUserInfo answered without a user');
-    const user = parseUserInfo(data);
+    const user = await fetchUserRecord(userId);
     await saveUser(user);
     return user;
   } catch (error) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { fetchRemoteSettings } from '@/core/config/api/comApi';
+import type { JoinGroupConfig } from '@/core/config/joinGroupConfig';
 import { definePage } from '@/core/navigation/definePage';
-import { apiPost } from '@/core/network/apiPost';
-import { isJsonObject } from '@/core/records/isJsonObject';
 import { du } from '@/core/root/designScale';
 import { ModelProviderView } from '@/core/viewState/ModelProviderView';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
@@ -10,13 +10,12 @@ import { ViewStateBody } from '@/core/views/state/ViewStateBody';
 
 /** Loads the remote settings through a model: a page to see the request layer and states at work. */
 class ApiProbeModel extends ViewStateModel {
-  settings: Record<string, unknown> = {};
+  settings: JoinGroupConfig = {};
 
   readonly load = async () => {
     this.setBusy();
     try {
-      const data = await apiPost('Com/conf');
-      this.settings = isJsonObject(data) ? data : {};
+      this.settings = await fetchRemoteSettings();
       this.setIdle();
     } catch (error) {
       this.setViewStateError(error);

@@ -1,5 +1,5 @@
 import { ComeFromType } from '@/booking/comeFromType';
-import { parseRegisterInfo } from '@/booking/registerInfo';
+import { registerInfoRecord } from '@/booking/registerInfo';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { ConsultPayPage } from '@/services/pay/consultPay/ConsultPayPage';
 import { OrderPayPage } from '@/services/pay/orderPay/OrderPayPage';
@@ -27,7 +27,7 @@ const purchases: Record<string, { purchaseTitle: string; purchaseFee: string; pu
 /** `?page=ConsultPayPage&orderId=300201` (or 300202), as the wish booking page opens it. */
 export function consultPayDevPage(params: URLSearchParams) {
   const orderId = params.get('orderId') ?? '300201';
-  const doctorRecord = parseRegisterInfo({
+  const doctorRecord = registerInfoRecord.read({
     doctorName: '王丽华',
     doctoLevel: '主任医师',
     departName: '妇科',

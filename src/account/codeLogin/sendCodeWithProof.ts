@@ -1,13 +1,14 @@
+import { postSmsCode } from '@/account/api/loginApi';
 import { logDebug } from '@/core/log/log';
 import { ApiException } from '@/core/network/apiException';
-import { isJsonObject } from '@/core/records/isJsonObject';
+import { objectOrEmpty } from '@/core/records/objectOrEmpty';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
-import { sendSmsCode } from './codeLoginApi';
+import { type SliderProof, sliderProofRecord } from './sliderProof';
 
-function readProof(message: string): Record<string, unknown> | undefined {
+/** The slider page's proof; a message that is not an object counts as an empty proof, one that is not JSON as none. */
+function readProof(message: string): SliderProof | undefined {
   try {
-    const json: unknown = JSON.parse(message);
-    return isJsonObject(json) ? json : {};
+    return sliderProofRecord.read(objectOrEmpty(JSON.parse(message)));
   } catch {
     return undefined;
   }
@@ -23,7 +24,7 @@ export async function sendCodeWithProof(mobile: string, sliderMessage: string): 
     return false;
   }
   try {
-    await sendSmsCode({
+    await postSmsCode({
       afs_scene: 'nc_register_h5',
       source: '1',
       afs_csessionid: proof.csessionid,

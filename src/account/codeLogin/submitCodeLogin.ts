@@ -3,7 +3,7 @@ import { logError } from '@/core/log/log';
 import { popPage } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
-import { loginByMobile } from './codeLoginApi';
+import { loginByMobile } from './loginByMobile';
 import { type LoginForm, loginProblem } from './loginChecks';
 
 /** The "登录" button: the form's checks, the login, then the page (and the one-tap page below) close. */

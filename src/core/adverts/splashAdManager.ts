@@ -3,7 +3,7 @@ import { ApiException } from '@/core/network/apiException';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getBool } from '@/core/storage/preferences';
-import { appAdType, fetchOpenScreenAds } from './fetchOpenScreenAds';
+import { appAdType, fetchOpenScreenAds } from './api/advertsApi';
 import type { OpenScreenAd } from './openScreenAd';
 import { AppAdPopup } from './popup/appAdPopup';
 

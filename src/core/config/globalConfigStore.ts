@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getObject } from '@/core/storage/preferences';
-import { type JoinGroupConfig, parseJoinGroupConfig } from './joinGroupConfig';
+import { type JoinGroupConfig, joinGroupConfigRecord } from './joinGroupConfig';
 
 /** Holds the remote settings of this launch; until they are known, the ones stored by an earlier launch. */
 export class GlobalConfigStore {
@@ -35,7 +35,7 @@ async function readStoredConfig(): Promise<JoinGroupConfig | undefined> {
   const stored = await getObject(PreferenceKeys.globalConfig);
   if (!stored) return undefined;
   try {
-    return parseJoinGroupConfig(stored);
+    return joinGroupConfigRecord.read(stored);
   } catch {
     return undefined;
   }

@@ -6,6 +6,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { ApiException } from './apiException';
 import { apiPost } from './apiPost';
 import { HttpClient } from './httpClient';
+import { TransportError } from './transportError';
 
 let server: FastifyInstance;
 let origin: string;
@@ -69,13 +70,22 @@ describe('apiPost against the mock server', () => {
   });
 
   it.each([
-    ['status 0 with info', undefined, '请先登录', 'user/getUserInfo'],
-    ['JSON that is not an object', { kind: 'nonObject' }, '系统错误', 'Com/conf'],
-  ])('toasts and throws on %s', async (_case, fault, message, path) => {
+    ['a login refusal', undefined, 'user/getUserInfo', {}, '请先登录', 'notLoggedIn'],
+    [
+      'another refusal',
+      undefined,
+      'login/mobileLogin',
+      { userMobile: '13812345678', verifyCode: '1234', clientId: 'unknown' },
+      '请先获取验证码',
+      'refused',
+    ],
+    ['JSON that is not an object', { kind: 'nonObject' }, 'Com/conf', {}, '系统错误', 'unreadableBody'],
+  ])('toasts and throws on %s, with its kind', async (_case, fault, path, fields, message, kind) => {
     if (fault) await setFault(fault);
-    const failure = apiPost(path);
+    const failure = apiPost(path, { ...fields });
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toMatchObject({ kind, info: kind === 'unreadableBody' ? '' : message });
     expect(toasts()).toEqual([message]);
   });
 
@@ -86,19 +96,48 @@ describe('apiPost against the mock server', () => {
   });
 
   it.each([
-    ['an HTTP 500', { kind: 'status', status: 500 }, '服务器异常(500)'],
-    ['a dropped connection', { kind: 'drop' }, '网络连接失败，请检查网络'],
-  ])('treats %s as a transport failure', async (_case, fault, message) => {
+    [
+      'an HTTP 500',
+      { kind: 'status', status: 500 },
+      '服务器异常(500)',
+      { kind: 'httpStatus', httpStatus: 500 },
+    ],
+    ['a dropped connection', { kind: 'drop' }, '网络连接失败，请检查网络', { kind: 'connectionError' }],
+  ])(
+    'treats %s as a transport failure, keeping its kind and cause',
+    async (_case, fault, message, failure) => {
+      await guideDone();
+      await setFault(fault);
+      const thrown = await apiPost('Com/conf').catch((error: unknown) => error);
+      expect(thrown).toBeInstanceOf(ApiException);
+      expect(thrown).toMatchObject({ message, ...failure, cause: expect.any(TransportError) });
+      expect(toasts()).toEqual([message]);
+    },
+  );
+
+  it('tells any other failure before the answer as "系统错误", with the error as its cause', async () => {
     await guideDone();
-    await setFault(fault);
-    await expect(apiPost('Com/conf')).rejects.toThrow(new ApiException(message));
-    expect(toasts()).toEqual([message]);
+    const cause = new RangeError('表单过大');
+    class FailingClient extends HttpClient {
+      override postForm(): Promise<string> {
+        return Promise.reject(cause);
+      }
+    }
+    await expect(apiPost('Com/conf', {}, new FailingClient())).rejects.toMatchObject({
+      message: '系统错误',
+      kind: 'notSent',
+      cause,
+    });
+    expect(toasts()).toEqual(['系统错误']);
   });
 
   it('throws on a time-out without a toast before the guide is done, with one after', async () => {
     await setFault({ kind: 'delay', ms: 400 });
     const shortTimeouts = new HttpClient({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
-    await expect(apiPost('Com/conf', {}, shortTimeouts)).rejects.toThrow('连接超时，请检查网络');
+    await expect(apiPost('Com/conf', {}, shortTimeouts)).rejects.toMatchObject({
+      message: '连接超时，请检查网络',
+      kind: 'connectTimeout',
+    });
     expect(toasts()).toEqual([]);
 
     await guideDone();

@@ -1,4 +1,5 @@
 import { logDebug } from '@/core/log/log';
+import { isJsonObject } from '@/core/records/isJsonObject';
 import { appVersionName } from '@/core/startup/appVersion';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { apiBaseUrl } from '@/core/startup/environment';
@@ -9,14 +10,20 @@ import { loadUser } from '@/core/storage/userStore';
 import { showToast } from '@/core/toast/showToast';
 import { delay } from '@/core/utils/async';
 import { ApiException } from './apiException';
-import { readApiResponse } from './apiResponse';
+import { apiResponseRecord } from './apiResponse';
 import { fieldText } from './fieldText';
 import { HttpClient } from './httpClient';
+import type { RequestFailureKind } from './requestFailureKind';
 import { type RequestFields, RequestSigner } from './requestSigner';
 import { TransportError } from './transportError';
 
+// Every success is held a quarter of a second so that a loading view never merely flickers: on a fast
+// network the spinner or overlay would come and go within a frame, which reads as a glitch, and the next
+// page would jump in before the tap's feedback was seen. The pace stays the same on fast and slow networks.
 const successHoldMs = 250;
 const systemError = '系统错误';
+// The server tells a refusal for a missing or expired login only by this message.
+const loginRequiredInfo = '请先登录';
 
 /**
  * Posts `params` to the API as a signed multipart form and returns the envelope's data.
@@ -42,14 +49,21 @@ export async function apiPost(
 
   await delay(0);
   // Not JSON: the reader's own error reaches the caller.
-  const response = readApiResponse(JSON.parse(text));
+  const decoded: unknown = JSON.parse(text);
+  // JSON that is not an object reads as an empty envelope, a refusal without a message.
+  const response = apiResponseRecord.read(isJsonObject(decoded) ? decoded : {});
   if (response.status === 1) {
     await delay(successHoldMs);
     return response.data;
   }
   const message = response.info === '' ? systemError : response.info;
   showToast(message);
-  throw new ApiException(message);
+  throw new ApiException(message, { kind: refusalKind(decoded, response.info), info: response.info });
+}
+
+function refusalKind(decoded: unknown, info: string): RequestFailureKind {
+  if (!isJsonObject(decoded)) return 'unreadableBody';
+  return info === loginRequiredInfo ? 'notLoggedIn' : 'refused';
 }
 
 async function addRequestFields(params: RequestFields): Promise<void> {
@@ -74,5 +88,7 @@ async function transportFailure(error: unknown): Promise<ApiException> {
   // Before the first-launch guide is done the user sees no network toasts.
   const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
   if (!firstInstall) showToast(message || systemError);
-  return new ApiException(message || systemError);
+  return error instanceof TransportError
+    ? new ApiException(message, { kind: error.kind, httpStatus: error.httpStatus, cause: error })
+    : new ApiException(systemError, { kind: 'notSent', cause: error });
 }

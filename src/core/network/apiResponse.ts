@@ -1,18 +1,13 @@
-import { isJsonObject } from '@/core/records/isJsonObject';
+import { integer, number, pipe, string, unknown } from 'valibot';
+import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
+import { orValue } from '@/core/records/fields';
 
-/** The envelope of every answer. */
-export interface ApiResponse {
-  status: number;
-  info: string;
-  data: unknown;
-}
+/** The envelope of every answer; it always reads: a missing, null or mistyped field as 0, "" and an empty list. */
+export const apiResponseRecord = defineRecord({
+  /** 1 means success. */
+  status: orValue(pipe(number(), integer()), 0),
+  info: orValue(string(), ''),
+  data: orValue(unknown(), []),
+});
 
-/** Missing or null fields read as 0, "" and an empty list; a value of another type likewise. */
-export function readApiResponse(decoded: unknown): ApiResponse {
-  const json = isJsonObject(decoded) ? decoded : {};
-  return {
-    status: typeof json.status === 'number' && Number.isInteger(json.status) ? json.status : 0,
-    info: typeof json.info === 'string' ? json.info : '',
-    data: json.data ?? [],
-  };
-}
+export type ApiResponse = RecordOf<typeof apiResponseRecord>;

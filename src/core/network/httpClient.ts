@@ -1,4 +1,5 @@
-import { TransportError, type TransportErrorKind } from './transportError';
+import type { TransportFailureKind } from './requestFailureKind';
+import { TransportError } from './transportError';
 
 export interface HttpClientOptions {
   connectTimeoutMs: number;
@@ -19,8 +20,8 @@ export class HttpClient {
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
 
     const controller = new AbortController();
-    let timedOut: TransportErrorKind | undefined;
-    const abortAfter = (kind: TransportErrorKind, ms: number) =>
+    let timedOut: TransportFailureKind | undefined;
+    const abortAfter = (kind: TransportFailureKind, ms: number) =>
       setTimeout(() => {
         timedOut = kind;
         controller.abort();
@@ -30,7 +31,7 @@ export class HttpClient {
     try {
       const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
       clearTimeout(timer);
-      if (!response.ok) throw new TransportError('badResponse', response.status);
+      if (!response.ok) throw new TransportError('httpStatus', response.status);
       timer = abortAfter('receiveTimeout', this.options.receiveTimeoutMs);
       return await response.text();
     } catch (error) {

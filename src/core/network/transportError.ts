@@ -1,11 +1,9 @@
-/** What went wrong on the way, so that views and tests need not parse texts. */
-export type TransportErrorKind =
-  'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError';
+import type { TransportFailureKind } from './requestFailureKind';
 
-const messages: Record<TransportErrorKind, string> = {
+const messages: Record<TransportFailureKind, string> = {
   connectTimeout: '连接超时，请检查网络',
   receiveTimeout: '响应超时，请稍后重试',
-  badResponse: '服务器异常',
+  httpStatus: '服务器异常',
   cancel: '请求已取消',
   connectionError: '网络连接失败，请检查网络',
 };
@@ -13,7 +11,7 @@ const messages: Record<TransportErrorKind, string> = {
 /** A failure of the HTTP client before an answer could be read. */
 export class TransportError extends Error {
   constructor(
-    readonly kind: TransportErrorKind,
+    readonly kind: TransportFailureKind,
     readonly httpStatus?: number,
     readonly inner?: unknown,
   ) {

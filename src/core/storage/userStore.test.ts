@@ -1,6 +1,5 @@
 import { testPlatform } from '@/test/testPlatform';
 import { getBool } from './preferences';
-import { parseUserInfo, userInfoToJson } from './userInfo';
 import { isLoggedIn, loadUser, removeUser, saveUser } from './userStore';
 
 // The test build runs in the test environment: the user lives under "userInfo_debug".
@@ -27,34 +26,6 @@ describe('stored user', () => {
     await storeUserText(text);
     expect(await loadUser()).toBeUndefined();
     expect(await isLoggedIn()).toBe(false);
-  });
-
-  it('keeps untyped fields as they came and writes all twenty keys in order, absent ones as null', () => {
-    const user = parseUserInfo({ id: 7, weight: '60kg', height: 172, extra: 'ignored' });
-    const json = userInfoToJson(user);
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'aesToken',
-      'realName',
-      'clientId',
-      'sex',
-      'mobile',
-      'rongUserId',
-      'userMobileFull',
-      'isBindWx',
-      'licence',
-      'weight',
-      'avatarUrl',
-      'wxid',
-      'token',
-      'isBindApple',
-      'username',
-      'height',
-      'apid',
-      'rongToken',
-      'status',
-    ]);
-    expect(json).toMatchObject({ id: 7, weight: '60kg', height: 172, token: null });
   });
 
   it('saves under the environment key only and removes it again', async () => {

@@ -1,8 +1,7 @@
-import { isJsonObject } from '@/core/records/isJsonObject';
 import { isRelease } from '@/core/startup/environment';
 import { PreferenceKeys } from './preferenceKeys';
 import { getString, putString, remove } from './preferences';
-import { parseUserInfo, type UserInfo, userInfoToJson } from './userInfo';
+import { type UserInfo, userInfoRecord } from './userInfo';
 
 const userKey = () => (isRelease() ? PreferenceKeys.userInfoRelease : PreferenceKeys.userInfoDebug);
 
@@ -11,8 +10,7 @@ export async function loadUser(): Promise<UserInfo | undefined> {
   const text = await getString(userKey());
   if (text === '') return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? parseUserInfo(json) : undefined;
+    return userInfoRecord.read(JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -25,7 +23,7 @@ export async function isLoggedIn(): Promise<boolean> {
 
 /** Stores a user record, or the server's JSON object with the same keys, replacing the former one. */
 export async function saveUser(user: UserInfo | Record<string, unknown>): Promise<void> {
-  const json = userInfoToJson(parseUserInfo(user as Record<string, unknown>));
+  const json = userInfoRecord.toJson(userInfoRecord.read(user));
   await putString(userKey(), JSON.stringify(json));
 }
 

@@ -1,13 +1,10 @@
 import { logSingletonCreated } from '@/core/log/log';
 import { ApiException } from '@/core/network/apiException';
-import { apiPost } from '@/core/network/apiPost';
-import { isJsonObject } from '@/core/records/isJsonObject';
 import { showAlert } from '@/core/views/dialogs/showAlert';
 import { platform } from '@/platform/platform';
+import { fetchUpdateInfo } from './api/updateApi';
 import { showUpgradeDialog } from './showUpgradeDialog';
-import { readUpdateInfo } from './updateInfo';
-
-const updateAppId = 'woelcgfwRzgugd';
+import type { UpdateInfo } from './updateInfo';
 
 /** Asks the server whether this build may still be used; holds the one guard against two upgrade dialogs. */
 export class UpdateChecker {
@@ -29,18 +26,15 @@ export class UpdateChecker {
   }
 
   async check(): Promise<void> {
-    let data: unknown;
+    let info: UpdateInfo | undefined;
     try {
-      data = await apiPost('sys/update', { appid: updateAppId });
+      info = await fetchUpdateInfo();
     } catch (error) {
       // The request layer has shown its toast already.
       if (error instanceof ApiException) return;
       throw error;
     }
-    if (Array.isArray(data)) return;
-    if (!isJsonObject(data)) throw new Error(`"sys/update" answered ${JSON.stringify(data)}`);
-
-    const info = readUpdateInfo(data);
+    if (!info) return;
     if (info.isSysUnusual === 1) {
       showAlert({ title: '系统异常', confirmText: '知道了', onConfirm: () => platform().appExit.exit() });
       return;

@@ -1,22 +1,15 @@
-import { optionalInt, optionalText } from '@/core/records/jsonFields';
+import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
+import { int, text } from '@/core/records/fields';
 
 /** The answer of "sys/update"; every field may be absent. */
-export interface UpdateInfo {
+export const updateInfoRecord = defineRecord({
   /** 1 = optional upgrade, 2 = forced upgrade, anything else = none. */
-  isUpgrade?: number;
+  isUpgrade: int(),
   /** 1 = the system is out of order. */
-  isSysUnusual?: number;
-  version?: string;
-  upgradeDescribe?: string;
-  downloadUrl?: string;
-}
+  isSysUnusual: int(),
+  version: text(),
+  upgradeDescribe: text(),
+  downloadUrl: text(),
+});
 
-export function readUpdateInfo(json: Record<string, unknown>): UpdateInfo {
-  return {
-    isUpgrade: optionalInt(json, 'isUpgrade'),
-    isSysUnusual: optionalInt(json, 'isSysUnusual'),
-    version: optionalText(json, 'version'),
-    upgradeDescribe: optionalText(json, 'upgradeDescribe'),
-    downloadUrl: optionalText(json, 'downloadUrl'),
-  };
-}
+export type UpdateInfo = RecordOf<typeof updateInfoRecord>;

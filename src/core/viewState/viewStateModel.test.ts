@@ -1,5 +1,7 @@
 import { ApiException } from '@/core/network/apiException';
+import type { RequestFailureKind } from '@/core/network/requestFailureKind';
 import { TransportError } from '@/core/network/transportError';
+import { RecordFormatError } from '@/core/records/defineRecord';
 import { ViewStateModel } from './viewStateModel';
 import { QNViewState, QNViewStateErrorType } from './viewStateTypes';
 
@@ -25,22 +27,40 @@ describe('ViewStateModel', () => {
     expect(model.viewStateError).toBeUndefined();
   });
 
+  const timeOut = QNViewStateErrorType.networkTimeOutError;
+  const { defaultError, unauthorizedError } = QNViewStateErrorType;
+
   it.each([
-    ['an ApiException', new ApiException('系统错误'), 'Exception: 系统错误', 'Exception: 系统错误'],
+    [
+      'an ApiException',
+      new ApiException('系统错误'),
+      defaultError,
+      'Exception: 系统错误',
+      'Exception: 系统错误',
+    ],
+    [
+      'an unreadable answer',
+      new RecordFormatError('id', 'number', '"7"'),
+      defaultError,
+      'RecordFormatError: "id" should be number but is "7"',
+      'RecordFormatError: "id" should be number but is "7"',
+    ],
     [
       'a time-out',
       new TransportError('connectTimeout'),
+      timeOut,
       '连接超时，请检查网络',
       'TransportError: 连接超时，请检查网络',
     ],
     [
       'a connection failure, by its inner error',
       new TransportError('connectionError', undefined, new TypeError('Failed to fetch')),
+      timeOut,
       'Failed to fetch',
       'TypeError: Failed to fetch',
     ],
-    ['any other error', new Error('boom'), 'Error: boom', 'Error: boom'],
-  ])('describes %s', (_case, error, message, errorMessage) => {
+    ['any other error', new Error('boom'), defaultError, 'Error: boom', 'Error: boom'],
+  ])('describes %s', (_case, error, errorType, message, errorMessage) => {
     const model = new ViewStateModel();
     let seenInNotification: unknown;
     model.subscribe(() => {
@@ -48,11 +68,27 @@ describe('ViewStateModel', () => {
     });
     model.setViewStateError(error);
     expect(model.viewState).toBe(QNViewState.error);
-    expect(model.viewStateError).toMatchObject({
-      errorType: QNViewStateErrorType.defaultError,
-      message,
-      errorMessage,
-    });
+    expect(model.viewStateError).toMatchObject({ errorType, message, errorMessage });
     expect(seenInNotification).toBe(model.viewStateError);
+  });
+
+  it.each<[RequestFailureKind, QNViewStateErrorType]>([
+    ['refused', defaultError],
+    ['notLoggedIn', unauthorizedError],
+    ['unreadableBody', defaultError],
+    ['connectTimeout', timeOut],
+    ['receiveTimeout', timeOut],
+    ['connectionError', timeOut],
+    ['httpStatus', defaultError],
+    ['cancel', defaultError],
+    ['notSent', defaultError],
+  ])('shows a failed request of kind %s as %s', (kind, errorType) => {
+    const model = new ViewStateModel();
+    model.setViewStateError(new ApiException('请先登录', { kind }));
+    expect(model.viewStateError).toMatchObject({
+      errorType,
+      message: 'Exception: 请先登录',
+      errorMessage: 'Exception: 请先登录',
+    });
   });
 });

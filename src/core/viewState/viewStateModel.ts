@@ -1,7 +1,7 @@
 import { logLine } from '@/core/log/log';
 import { describeError } from './describeError';
 import { ViewStateError } from './viewStateError';
-import { QNViewState, QNViewStateErrorType } from './viewStateTypes';
+import { QNViewState } from './viewStateTypes';
 
 /**
  * The model behind every data page: one of four states, notified to the page on each change.
@@ -67,9 +67,9 @@ export class ViewStateModel {
   }
 
   setViewStateError(error: unknown, stackTrace?: string): void {
-    const { message, text } = describeError(error);
+    const { errorType, message, text } = describeError(error);
     this.state = QNViewState.error;
-    this.error = new ViewStateError(QNViewStateErrorType.defaultError, message ?? text, text);
+    this.error = new ViewStateError(errorType, message ?? text, text);
     this.notifyListeners();
     const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? '') : '');
     logLine(

@@ -1,15 +1,10 @@
-import { optionalText, RecordFormatError } from '@/core/records/jsonFields';
+import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
+import { text, textList } from '@/core/records/fields';
 
 /** The deduction rules of advance bookings ("Com/Copywriting", "AheadRefundRule"). */
-export interface RefundRuleCopy {
-  rule?: string[];
-  notice?: string;
-}
+export const refundRuleCopyRecord = defineRecord({
+  rule: textList(),
+  notice: text(),
+});
 
-export function parseRefundRuleCopy(json: Record<string, unknown>): RefundRuleCopy {
-  const rule = json.rule ?? undefined;
-  if (rule !== undefined && !(Array.isArray(rule) && rule.every((line) => typeof line === 'string'))) {
-    throw new RecordFormatError('rule', 'a list of texts', rule);
-  }
-  return { rule, notice: optionalText(json, 'notice') };
-}
+export type RefundRuleCopy = RecordOf<typeof refundRuleCopyRecord>;

@@ -1,17 +1,10 @@
 import { testPlatform } from '@/test/testPlatform';
+import { sampleWxPayParams, sampleWxPayRequest } from '@/test/wxPayFixture';
 import { MessengerSdk } from './messengerSdk';
 import { PayManager, payWithTypeCode } from './payManager';
 import { QNPayType } from './payType';
 
-const wxParams = JSON.stringify({
-  appid: 'wx141e23b7d388da1f',
-  partnerid: '1900000109',
-  prepayid: 'wx2024051210150012345678',
-  package: 'Sign=WXPay',
-  noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-  timestamp: 1715480100,
-  sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-});
+const wxParams = JSON.stringify(sampleWxPayParams);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,15 +27,9 @@ describe('PayManager with WeChat Pay', () => {
   it('hands the server parameters to the SDK under its own names', async () => {
     PayManager.shared.pay(QNPayType.wx, undefined, wxParams);
     await settle();
-    expect(testPlatform().messagingApp.calls.find((call) => call.method === 'pay')?.args[0]).toEqual({
-      appId: 'wx141e23b7d388da1f',
-      partnerId: '1900000109',
-      prepayId: 'wx2024051210150012345678',
-      packageValue: 'Sign=WXPay',
-      nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-      timeStamp: 1715480100,
-      sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-    });
+    expect(testPlatform().messagingApp.calls.find((call) => call.method === 'pay')?.args[0]).toEqual(
+      sampleWxPayRequest,
+    );
     expect(payEvents()).toEqual([{ qk_pay_method: '微信' }]);
   });
 

@@ -9,15 +9,15 @@ export interface HpvNoticeCardProps {
 
 /** Title, scrolling text and a pill that unlocks when the countdown ends. */
 export function HpvNoticeCard({ notice, onConfirm }: HpvNoticeCardProps) {
-  const seconds = useNoticeCountdown(notice.lockSeconds ?? defaultLockSeconds);
+  const seconds = useNoticeCountdown(notice.advertisement_time ?? defaultLockSeconds);
   const locked = seconds > 0;
   return (
     <div className="app-hpv-notice" style={{ height: du(400), padding: du(20), borderRadius: du(12) }}>
       <div className="app-hpv-notice-title" style={{ fontSize: du(17), marginBottom: du(12) }}>
-        {notice.title ?? ''}
+        {notice.advertisement_title ?? ''}
       </div>
       <div className="app-hpv-notice-content" style={{ fontSize: du(14) }}>
-        {notice.content ?? ''}
+        {notice.advertisement_content ?? ''}
       </div>
       <button
         type="button"

@@ -17,7 +17,7 @@ export function HpvNoticeDialog({ notice, frame }: HpvNoticeDialogProps) {
       visible={frame.visible}
       role="dialog"
       aria-modal
-      aria-label={notice.title ?? '公告'}
+      aria-label={notice.advertisement_title ?? '公告'}
       getContainer={null}
       afterClose={frame.afterClose}
       maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}

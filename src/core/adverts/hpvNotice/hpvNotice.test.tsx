@@ -28,14 +28,18 @@ describe('the notice countdown', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, PopupAdvertisement, string[]]>([
-    ['3 s', { lockSeconds: 3 }, ['请在3秒后确认', '请在2秒后确认', '请在1秒后确认', '我已知悉', '我已知悉']],
+    [
+      '3 s',
+      { advertisement_time: 3 },
+      ['请在3秒后确认', '请在2秒后确认', '请在1秒后确认', '我已知悉', '我已知悉'],
+    ],
     ['10 s without a time', {}, ['请在10秒后确认', '请在9秒后确认']],
-    ['nothing for 0', { lockSeconds: 0 }, ['我已知悉', '我已知悉']],
-    ['nothing for less than 0', { lockSeconds: -2 }, ['我已知悉']],
+    ['nothing for 0', { advertisement_time: 0 }, ['我已知悉', '我已知悉']],
+    ['nothing for less than 0', { advertisement_time: -2 }, ['我已知悉']],
   ])('locks the button for %s', (_, lock, labels) => {
     vi.useFakeTimers();
     const onConfirm = vi.fn();
-    render(<HpvNoticeCard notice={{ title: '接种须知', ...lock }} onConfirm={onConfirm} />);
+    render(<HpvNoticeCard notice={{ advertisement_title: '接种须知', ...lock }} onConfirm={onConfirm} />);
     const shown: string[] = [];
     for (const _label of labels) {
       shown.push(confirmButton().textContent ?? '');

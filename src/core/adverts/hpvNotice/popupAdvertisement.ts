@@ -1,24 +1,16 @@
-import { optionalInt, optionalText } from '@/core/records/jsonFields';
+import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
+import { int, text } from '@/core/records/fields';
 
 /** The HPV section's notice ("hpv_v1.Com/Advertisement"); every field may be absent. */
-export interface PopupAdvertisement {
-  /** "advertisement_title" */
-  title?: string;
-  /** "advertisement_content" */
-  content?: string;
-  /** "advertisement_time": seconds the confirm button stays locked. */
-  lockSeconds?: number;
-  /** "advertisement_isShow": 1 = show the notice. */
-  isShow?: number;
-}
+export const popupAdvertisementRecord = defineRecord({
+  advertisement_title: text(),
+  advertisement_content: text(),
+  /** Seconds the confirm button stays locked. */
+  advertisement_time: int(),
+  /** 1 = show the notice. */
+  advertisement_isShow: int(),
+});
+
+export type PopupAdvertisement = RecordOf<typeof popupAdvertisementRecord>;
 
 export const defaultLockSeconds = 10;
-
-export function readPopupAdvertisement(json: Record<string, unknown>): PopupAdvertisement {
-  return {
-    title: optionalText(json, 'advertisement_title'),
-    content: optionalText(json, 'advertisement_content'),
-    lockSeconds: optionalInt(json, 'advertisement_time'),
-    isShow: optionalInt(json, 'advertisement_isShow'),
-  };
-}

@@ -4,6 +4,6 @@ import type { PopupAdvertisement } from './popupAdvertisement';
 
 /** Opens the notice when the server asks for it; a tap beside it does nothing, Back closes it. */
 export function showHpvNoticeIfEnabled(notice: PopupAdvertisement): void {
-  if (notice.isShow !== 1) return;
+  if (notice.advertisement_isShow !== 1) return;
   openOverlay((frame) => <HpvNoticeDialog notice={notice} frame={frame} />);
 }

@@ -1,6 +1,6 @@
+import { fetchPopupAdvertisement } from '@/core/adverts/api/advertsApi';
 import { logError } from '@/core/log/log';
 import { ApiException } from '@/core/network/apiException';
-import { fetchPopupAdvertisement } from './fetchPopupAdvertisement';
 import { showHpvNoticeIfEnabled } from './showHpvNoticeIfEnabled';
 
 /** The HPV section's entry check; not awaited, and without an answer the section simply has no notice. */

@@ -1,12 +1,6 @@
-import { fetchOpenScreenAds, splashAdType } from '@/core/adverts/fetchOpenScreenAds';
-import {
-  adPictureName,
-  type OpenScreenAd,
-  openScreenAdToJson,
-  readOpenScreenAd,
-} from '@/core/adverts/openScreenAd';
+import { fetchOpenScreenAds, splashAdType } from '@/core/adverts/api/advertsApi';
+import { adPictureName, type OpenScreenAd, openScreenAdRecord } from '@/core/adverts/openScreenAd';
 import { logError, logSingletonCreated } from '@/core/log/log';
-import { isJsonObject } from '@/core/records/isJsonObject';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getStringList, putStringList } from '@/core/storage/preferences';
@@ -19,8 +13,7 @@ const refreshDelayMs = 5000;
 
 function parseStoredAd(text: string | undefined): OpenScreenAd | undefined {
   try {
-    const json: unknown = JSON.parse(text ?? '');
-    return isJsonObject(json) ? readOpenScreenAd(json) : undefined;
+    return openScreenAdRecord.read(JSON.parse(text ?? ''));
   } catch (error) {
     logError(error);
     return undefined;
@@ -74,7 +67,7 @@ export class SplashAdCache {
     const ads = await fetchOpenScreenAds(splashAdType);
     await putStringList(
       PreferenceKeys.launchScreen,
-      ads.map((ad) => JSON.stringify(openScreenAdToJson(ad))),
+      ads.map((ad) => JSON.stringify(openScreenAdRecord.toJson(ad))),
     );
     const pictures = platform().advertPictures;
     await pictures.clear();

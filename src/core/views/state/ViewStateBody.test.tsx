@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ApiException } from '@/core/network/apiException';
+import type { RequestFailureKind } from '@/core/network/requestFailureKind';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
 import { ViewStateBody } from './ViewStateBody';
 
@@ -60,5 +62,22 @@ describe('ViewStateBody', () => {
     act(() => model.setIdle());
     await userEvent.click(screen.getByRole('button', { name: '点击刷新' }));
     expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, RequestFailureKind, string, string]>([
+    ['a time-out', 'receiveTimeout', '网络连接异常,请检查网络或稍后重试', '重试'],
+    ['no connection', 'connectionError', '网络连接异常,请检查网络或稍后重试', '重试'],
+    ['a login refusal', 'notLoggedIn', '未登录', '登录'],
+    ['any other refusal', 'refused', '加载失败', '重试'],
+  ])('shows the error view of %s, whose button retries', async (_case, kind, title, button) => {
+    const model = new ViewStateModel();
+    const retry = vi.fn();
+    model.setViewStateError(new ApiException('系统错误', { kind }));
+    render(
+      <ViewStateBody model={model} isEmpty={false} showEmpty={false} retry={retry} builder={() => null} />,
+    );
+    expect(screen.getByText(title)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(retry).toHaveBeenCalledOnce();
   });
 });

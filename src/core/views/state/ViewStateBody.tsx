@@ -32,7 +32,7 @@ export function ViewStateBody({
     );
   }
   if (model.viewState === QNViewState.error && !(showEmpty && !isEmpty)) {
-    return <ViewStateErrorView error={defaultLoadError} onPressed={retry} />;
+    return <ViewStateErrorView error={model.viewStateError ?? defaultLoadError} onPressed={retry} />;
   }
   if (isEmpty && showEmpty) {
     return (

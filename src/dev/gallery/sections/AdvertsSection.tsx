@@ -14,8 +14,8 @@ const picture = (name: string) =>
 const say = (what: string) => () => showToast(what);
 
 const notice = {
-  title: '接种须知',
-  content:
+  advertisement_title: '接种须知',
+  advertisement_content:
     '1. 接种当天请携带本人身份证原件，按预约时段到达门诊。\n2. 近期有发热、急性疾病或正处于妊娠期、哺乳期的女性，请暂缓接种。\n3. 接种后请在门诊留观30分钟，无不适方可离开。',
 };
 
@@ -61,7 +61,7 @@ export function AdvertsSection() {
       <Frame background="rgba(0, 0, 0, 0.5)">
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
           <div style={{ width: du(300) }}>
-            <HpvNoticeCard notice={{ ...notice, lockSeconds: 600 }} onConfirm={say('我已知悉')} />
+            <HpvNoticeCard notice={{ ...notice, advertisement_time: 600 }} onConfirm={say('我已知悉')} />
           </div>
         </div>
       </Frame>
@@ -69,7 +69,7 @@ export function AdvertsSection() {
       <Frame background="rgba(0, 0, 0, 0.5)">
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
           <div style={{ width: du(300) }}>
-            <HpvNoticeCard notice={{ ...notice, lockSeconds: 0 }} onConfirm={say('我已知悉')} />
+            <HpvNoticeCard notice={{ ...notice, advertisement_time: 0 }} onConfirm={say('我已知悉')} />
           </div>
         </div>
       </Frame>
@@ -77,7 +77,9 @@ export function AdvertsSection() {
       <Frame>
         <button
           type="button"
-          onClick={() => showHpvNoticeIfEnabled({ ...notice, lockSeconds: 5, isShow: 1 })}
+          onClick={() =>
+            showHpvNoticeIfEnabled({ ...notice, advertisement_time: 5, advertisement_isShow: 1 })
+          }
         >
           打开「接种须知」
         </button>

@@ -1,5 +1,5 @@
-import { payConsultQuestion } from '@/booking/bookingPayments';
-import { postHealthServicePayment } from '@/orders/postHealthServicePayment';
+import { postConsultQuestionPay } from '@/booking/api/bookingPayApi';
+import { postHealthServicePayment } from '@/orders/api/healthServiceApi';
 
 export const questionPurchase = 1;
 export const privateDoctorPurchase = 2;
@@ -10,6 +10,6 @@ export function requestConsultPayResponse(
   method: number,
   orderId: number,
 ): Promise<string | undefined> {
-  if (purchaseType === questionPurchase) return payConsultQuestion({ payType: method, orderid: orderId });
+  if (purchaseType === questionPurchase) return postConsultQuestionPay({ payType: method, orderid: orderId });
   return postHealthServicePayment({ payType: method, orderId, type: '2' });
 }

@@ -107,12 +107,23 @@ describe('OrderPayPage content', () => {
     expect(screen.queryByText('预约时间')).toBeNull();
   });
 
-  it('shows the error view when loading fails, and loads again on retry', async () => {
-    answerRequests({ 'orderList/waitPay': new ApiException('网络异常'), 'Com/Copywriting': rules });
+  it.each([
+    ['a failed request', new ApiException('网络异常'), '加载失败', '重试'],
+    ['an unreadable order', { ...waitPay(sampleOrder.residueTime), residueTime: '3725' }, '加载失败', '重试'],
+    [
+      'a time-out',
+      new ApiException('连接超时，请检查网络', { kind: 'connectTimeout' }),
+      '网络连接异常,请检查网络或稍后重试',
+      '重试',
+    ],
+    ['a login refusal', new ApiException('请先登录', { kind: 'notLoggedIn' }), '未登录', '登录'],
+  ])('shows the error view of %s, and loads again from its button', async (_case, order, title, button) => {
+    answerRequests({ 'orderList/waitPay': order, 'Com/Copywriting': rules });
     const navigator = openOverBookingPage(
       <OrderPayPage orderId={orderId} kind={ComeFromType.NormalType} fromBooking />,
     );
-    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    const retry = screen.getByRole('button', { name: button });
     answerRequests({ 'orderList/waitPay': waitPay(sampleOrder.residueTime), 'Com/Copywriting': rules });
     await userEvent.click(retry);
     expect(await screen.findByRole('timer')).toBeInTheDocument();

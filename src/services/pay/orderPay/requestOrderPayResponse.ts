@@ -1,8 +1,8 @@
-import { payOverseasOrder } from '@/booking/bookingPayments';
+import { postOverseasOrderPay } from '@/booking/api/bookingPayApi';
 import { ComeFromType } from '@/booking/comeFromType';
 import { isJsonObject } from '@/core/records/isJsonObject';
 import { isNotEmptyValue } from '@/core/utils/emptiness';
-import { postAliUnifiedOrder, postWxUnifiedOrder } from '@/services/pay/unifiedOrder';
+import { postAliUnifiedOrder, postWxUnifiedOrder } from '@/services/pay/api/unifiedOrderApi';
 import { wechatPayMethod } from '@/services/pay/views/payMethods';
 
 /** The pay response of a registration order: overseas orders have their own endpoint. */
@@ -11,7 +11,7 @@ export async function requestOrderPayResponse(
   method: number,
   orderId: number,
 ): Promise<string | undefined> {
-  if (kind === ComeFromType.OverseaType) return payOverseasOrder({ payType: method, orderId });
+  if (kind === ComeFromType.OverseaType) return postOverseasOrderPay({ payType: method, orderId });
   if (method !== wechatPayMethod) return postAliUnifiedOrder(orderId);
   const params = await postWxUnifiedOrder(orderId);
   const decoded: unknown = JSON.parse(params);

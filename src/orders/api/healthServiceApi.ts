@@ -1,5 +1,5 @@
 import { apiPost } from '@/core/network/apiPost';
-import { paymentResponseOf } from '@/services/pay/paymentResponseOf';
+import { paymentResponseOf } from '@/services/pay/payResponse';
 
 export interface HealthServicePaymentFields {
   payType: number;

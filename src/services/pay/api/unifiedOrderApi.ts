@@ -1,5 +1,5 @@
 import { apiPost } from '@/core/network/apiPost';
-import { isJsonObject } from '@/core/records/isJsonObject';
+import { objectOrEmpty } from '@/core/records/objectOrEmpty';
 import { loadUser } from '@/core/storage/userStore';
 
 async function postUnifiedOrder(path: string, orderId: number): Promise<unknown> {
@@ -15,6 +15,5 @@ export async function postAliUnifiedOrder(orderId: number): Promise<string> {
 
 /** The JSON text of a registration order's WeChat pay parameters; "{}" when the answer is not an object. */
 export async function postWxUnifiedOrder(orderId: number): Promise<string> {
-  const data = await postUnifiedOrder('wxPay/appUnifiedOrder', orderId);
-  return JSON.stringify(isJsonObject(data) ? data : {});
+  return JSON.stringify(objectOrEmpty(await postUnifiedOrder('wxPay/appUnifiedOrder', orderId)));
 }

@@ -1,8 +1,8 @@
 import { apiPost } from '@/core/network/apiPost';
-import { paymentResponseOf } from '@/services/pay/paymentResponseOf';
+import { paymentResponseOf } from '@/services/pay/payResponse';
 
 /** Pays an overseas-doctor order: {"payType", "orderId"}; gives the pay response. */
-export async function payOverseasOrder(fields: {
+export async function postOverseasOrderPay(fields: {
   payType: number;
   orderId: number;
 }): Promise<string | undefined> {
@@ -10,7 +10,7 @@ export async function payOverseasOrder(fields: {
 }
 
 /** Pays the image-text question bought with a wish booking: {"payType", "orderid"}; gives the pay response. */
-export async function payConsultQuestion(fields: {
+export async function postConsultQuestionPay(fields: {
   payType: number;
   orderid: number;
 }): Promise<string | undefined> {
