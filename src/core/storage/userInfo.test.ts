@@ -1,3 +1,4 @@
+import seededUsers from '@fixtures/users.json';
 import { expectRead, strictRecordRules } from '@/test/recordRules';
 import { userInfoRecord } from './userInfo';
 
@@ -42,28 +43,8 @@ describe('UserInfo', () => {
     const json = userInfoRecord.toJson(
       userInfoRecord.read({ id: 7, weight: '60kg', height: 172, extra: 'ignored' }),
     );
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'aesToken',
-      'realName',
-      'clientId',
-      'sex',
-      'mobile',
-      'rongUserId',
-      'userMobileFull',
-      'isBindWx',
-      'licence',
-      'weight',
-      'avatarUrl',
-      'wxid',
-      'token',
-      'isBindApple',
-      'username',
-      'height',
-      'apid',
-      'rongToken',
-      'status',
-    ]);
+    // The mock's seeded users carry the server's key order, which its own tests hold to.
+    expect(Object.keys(json)).toEqual(Object.keys(seededUsers[0] ?? {}));
     expect(json).toMatchObject({ id: 7, weight: '60kg', height: 172, token: null });
   });
 });

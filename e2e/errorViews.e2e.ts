@@ -1,9 +1,10 @@
+import sampleOrder from '@fixtures/sampleOrder.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
 
-/** The pay page of the seeded order 300101 for a returning user whose stored token is `token`. */
+/** The pay page of the sample order for a returning user whose stored token is `token`. */
 async function openPayPage(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     (user) => {
@@ -13,7 +14,7 @@ async function openPayPage(page: Page, token: string): Promise<void> {
     },
     JSON.stringify({ id: 10001, realName: '王晓梅', token }),
   );
-  await page.goto('/?page=OrderPayPage&orderId=300101');
+  await page.goto(`/?page=OrderPayPage&orderId=${sampleOrder.registerData.orderId}`);
 }
 
 const payPage = (page: Page) => page.locator('[data-page="OrderPayPage"]');
