@@ -12,15 +12,10 @@ import { ViewStateBody } from '@/core/views/state/ViewStateBody';
 class ApiProbeModel extends ViewStateModel {
   settings: JoinGroupConfig = {};
 
-  readonly load = async () => {
-    this.setBusy();
-    try {
-      this.settings = await fetchRemoteSettings();
-      this.setIdle();
-    } catch (error) {
-      this.setViewStateError(error);
-    }
-  };
+  readonly load = (): Promise<void> =>
+    this.runLoad(fetchRemoteSettings, (settings) => {
+      this.settings = settings;
+    });
 }
 
 export const ApiProbePage = definePage('ApiProbePage', () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { ChangeNotifier } from '@/core/notifier/changeNotifier';
 import { pageNameOf } from './definePage';
 import type { NavigatorObserver, PageRoute } from './pageRoute';
 
@@ -8,20 +9,15 @@ export const rootRouteName = '/';
  * The app's page stack. Covered pages stay mounted; the stack never pops its last route.
  * The route list is replaced on every change so views can bind to it as a snapshot.
  */
-export class AppNavigator {
+export class AppNavigator extends ChangeNotifier {
   private routes: readonly PageRoute[] = [];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
 
   constructor(home: ReactElement) {
+    super();
     this.routes = [this.makeRoute(home, rootRouteName, false)];
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly snapshot = (): readonly PageRoute[] => this.routes;
 
@@ -79,6 +75,6 @@ export class AppNavigator {
 
   private update(routes: readonly PageRoute[]): void {
     this.routes = routes;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -14,7 +14,7 @@ export interface AppRefreshListProps {
 
 /** A pull-to-refresh list with the app's header and footer, driven by a list model's controller. */
 export function AppRefreshList({ controller, onRefresh, onLoadMore, children }: AppRefreshListProps) {
-  useSyncExternalStore(controller.subscribe, () => `${controller.header}/${controller.footer}`);
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
   const [loading, setLoading] = useState(false);
 
   const loadMore = async () => {

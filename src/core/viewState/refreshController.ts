@@ -1,18 +1,13 @@
+import { ChangeNotifier } from '@/core/notifier/changeNotifier';
+
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
 /** What a paged list model tells its pull-to-refresh list. */
-export class RefreshController {
+export class RefreshController extends ChangeNotifier {
   header: RefreshHeaderState = 'idle';
   footer: RefreshFooterState = 'idle';
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   refreshCompleted(): void {
     this.setHeader('completed');
@@ -39,10 +34,9 @@ export class RefreshController {
     this.setFooter('idle');
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
-    this.listeners.clear();
+    super.dispose();
   }
 
   private later(change: () => void): void {
@@ -55,16 +49,11 @@ export class RefreshController {
 
   private setHeader(state: RefreshHeaderState): void {
     this.header = state;
-    this.notify();
+    this.notifyListeners();
   }
 
   private setFooter(state: RefreshFooterState): void {
     this.footer = state;
-    this.notify();
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -92,3 +92,62 @@ describe('ViewStateModel', () => {
     });
   });
 });
+
+class ListingModel extends ViewStateModel {
+  names: string[] = [];
+
+  constructor(private readonly fetch: () => Promise<string[]>) {
+    super();
+  }
+
+  readonly load = () =>
+    this.runLoad(
+      this.fetch,
+      (names) => {
+        this.names = names;
+      },
+      (names) => names.length === 0,
+    );
+}
+
+describe('ViewStateModel.runLoad', () => {
+  const recordStates = (model: ListingModel) => {
+    const seen: string[] = [];
+    model.subscribe(() => seen.push(`${model.viewState}:${model.names.join(',')}`));
+    return seen;
+  };
+
+  it.each([
+    ['idle with the kept data', async () => ['协和'], ['busy:', 'idle:协和']],
+    ['empty when nothing came', async () => [], ['busy:', 'empty:']],
+    [
+      'the error state when the request fails',
+      async () => {
+        throw new ApiException('系统错误');
+      },
+      ['busy:', 'error:'],
+    ],
+  ])('turns busy, then %s', async (_case, fetch, states) => {
+    const model = new ListingModel(fetch);
+    const seen = recordStates(model);
+    await model.load();
+    expect(seen).toEqual(states);
+  });
+
+  it('turns an answer it cannot keep into the error state', async () => {
+    const unreadable = new ListingModel(async () => null as unknown as string[]);
+    await unreadable.load();
+    expect(unreadable.viewState).toBe(QNViewState.error);
+  });
+
+  it('calls back nothing when disposed while loading', async () => {
+    const model = new ListingModel(async () => ['协和']);
+    const listener = vi.fn();
+    const loading = model.load();
+    model.subscribe(listener);
+    model.dispose();
+    await loading;
+    expect(listener).not.toHaveBeenCalled();
+    expect(model.names).toEqual(['协和']);
+  });
+});

@@ -1,4 +1,5 @@
 import { logLine } from '@/core/log/log';
+import { ChangeNotifier } from '@/core/notifier/changeNotifier';
 import { describeError } from './describeError';
 import { ViewStateError } from './viewStateError';
 import { QNViewState } from './viewStateTypes';
@@ -7,14 +8,12 @@ import { QNViewState } from './viewStateTypes';
  * The model behind every data page: one of four states, notified to the page on each change.
  * A disposed model keeps its fields but never calls back.
  */
-export class ViewStateModel {
-  disposed = false;
+export class ViewStateModel extends ChangeNotifier {
   private state = QNViewState.idle;
   private error: ViewStateError | undefined;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor() {
+    super();
     logLine(`ViewStateModel---constructor--->${this.constructor.name}`);
   }
 
@@ -32,20 +31,6 @@ export class ViewStateModel {
 
   get isError(): boolean {
     return this.state === QNViewState.error;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every notification; what a view binds to. */
-  readonly getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 
   setViewState(state: QNViewState): void {
@@ -66,6 +51,27 @@ export class ViewStateModel {
     this.setViewState(QNViewState.empty);
   }
 
+  /**
+   * The one way a model loads its data: busy while `fetch` runs, then `keep` stores the answer in the
+   * model's own fields and the model turns idle, or empty when `isEmpty` says so; any failure, also
+   * one of `keep`, is the error state. Every step notifies, so the page follows each one.
+   */
+  protected async runLoad<T>(
+    fetch: () => Promise<T>,
+    keep: (data: T) => void,
+    isEmpty: (data: T) => boolean = () => false,
+  ): Promise<void> {
+    this.setBusy();
+    try {
+      const data = await fetch();
+      keep(data);
+      if (isEmpty(data)) this.setEmpty();
+      else this.setIdle();
+    } catch (error) {
+      this.setViewStateError(error);
+    }
+  }
+
   setViewStateError(error: unknown, stackTrace?: string): void {
     const { errorType, message, text } = describeError(error);
     this.state = QNViewState.error;
@@ -80,13 +86,12 @@ export class ViewStateModel {
     );
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     logLine(`view_state_model dispose -->${this.constructor.name}`);
-    this.listeners.clear();
   }
 
-  toString(): string {
+  override toString(): string {
     return `BaseModel{_viewState: ${this.state}, _viewStateError: ${this.error}}`;
   }
 }

@@ -1,13 +1,37 @@
+import { fetchCopywriting } from '@/core/config/api/comApi';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
+import { fetchPayOrderInfo } from '@/orders/api/registerOrderApi';
 import type { PayOrderInfo } from './payOrderInfo';
-import type { RefundRuleCopy } from './refundRuleCopy';
+import { type RefundRuleCopy, refundRuleCopyRecord } from './refundRuleCopy';
 
-/** The registration order pay page's data: set together by one successful load. */
+/** The registration order pay page's data: the order and its deduction rules, kept by one load. */
 export class OrderPayModel extends ViewStateModel {
-  payOrderInfo: PayOrderInfo | undefined;
-  refundRuleCopy: RefundRuleCopy | undefined;
+  private order: PayOrderInfo | undefined;
+  private rules: RefundRuleCopy | undefined;
 
   constructor(readonly orderId: number) {
     super();
   }
+
+  get payOrderInfo(): PayOrderInfo | undefined {
+    return this.order;
+  }
+
+  get refundRuleCopy(): RefundRuleCopy | undefined {
+    return this.rules;
+  }
+
+  /** Asks for the order and the deduction rules at the same time; either failing fails the load. */
+  readonly load = (): Promise<void> =>
+    this.runLoad(
+      () =>
+        Promise.all([
+          fetchPayOrderInfo(this.orderId),
+          fetchCopywriting('AheadRefundRule', refundRuleCopyRecord),
+        ]),
+      ([order, rules]) => {
+        this.order = order;
+        this.rules = rules;
+      },
+    );
 }

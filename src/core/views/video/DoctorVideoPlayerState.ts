@@ -1,5 +1,6 @@
 import { fireEvent } from '@/core/events/eventBus';
 import { logDebug } from '@/core/log/log';
+import { ChangeNotifier } from '@/core/notifier/changeNotifier';
 import type { VideoController, VideoPlaybackState } from '@/platform/videoPlayer/VideoPlayer';
 import { TimerSet } from './TimerSet';
 import { VideoHeartAddedEvent } from './VideoHeartAddedEvent';
@@ -22,7 +23,7 @@ const toggleAfterDragMs = 500;
  * The doctor video's control layer: shows and hides itself on timers, toggles play and pause on a
  * single tap and lets a heart rise on quick taps. Every timer goes when the layer is disposed.
  */
-export class DoctorVideoPlayerState {
+export class DoctorVideoPlayerState extends ChangeNotifier {
   hidden = true;
   readonly barHeight = 48;
   tapWindowOpen = false;
@@ -31,16 +32,6 @@ export class DoctorVideoPlayerState {
   private controller: VideoController | undefined;
   private readonly timers = new TimerSet();
   private nextHeartKey = 1;
-  private version = 0;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
 
   /** Takes the player's controller; a new one replaces the old set-up. */
   attach(controller: VideoController): void {
@@ -59,7 +50,7 @@ export class DoctorVideoPlayerState {
       this.hearts.push({ key: this.nextHeartKey++, x, y });
       fireEvent(new VideoHeartAddedEvent());
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   tapUp(): void {
@@ -88,13 +79,13 @@ export class DoctorVideoPlayerState {
   removeHeart(key: number): void {
     const index = this.hearts.findIndex((heart) => heart.key === key);
     if (index >= 0) this.hearts.splice(index, 1);
-    this.notify();
+    this.notifyListeners();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.tearDown();
     this.timers.cancelAll();
-    this.disposed = true;
+    super.dispose();
   }
 
   private togglePlay(): void {
@@ -106,7 +97,7 @@ export class DoctorVideoPlayerState {
     } else {
       this.controller?.play();
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   private startHideTimer(): void {
@@ -115,12 +106,12 @@ export class DoctorVideoPlayerState {
 
   private setHidden(hidden: boolean): void {
     this.hidden = hidden;
-    this.notify();
+    this.notifyListeners();
   }
 
   private readonly onVideoChange = (): void => {
     this.latestState = this.controller?.state;
-    this.notify();
+    this.notifyListeners();
   };
 
   private tearDown(): void {
@@ -128,11 +119,5 @@ export class DoctorVideoPlayerState {
     this.controller = undefined;
     this.timers.cancel('hide');
     this.timers.cancel('show');
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -12,7 +12,6 @@ import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { ViewStateBody } from '@/core/views/state/ViewStateBody';
-import { loadRegisterPayData } from '@/orders/registerPay/loadRegisterPayData';
 import { OrderPayModel } from '@/orders/registerPay/orderPayModel';
 import { closeToOrderDetail, showLeavePayPrompt } from '@/services/pay/leavePayPage';
 import { payTypeOfMethod } from '@/services/pay/payType';
@@ -99,13 +98,13 @@ export const OrderPayPage = definePage(
         <CommonAppBar title="确认支付" onBack={() => (contentShown() ? askToLeave() : popPage())} />
         <ModelProviderView
           model={model}
-          onModelReady={(m) => void loadRegisterPayData(m)}
+          onModelReady={(m) => void m.load()}
           builder={(m) => (
             <ViewStateBody
               model={m}
               isEmpty={false}
               showEmpty={false}
-              retry={() => void loadRegisterPayData(m)}
+              retry={() => void m.load()}
               builder={() =>
                 m.payOrderInfo ? (
                   <OrderPayContent
