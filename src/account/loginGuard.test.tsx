@@ -32,8 +32,6 @@ beforeAll(async () => {
   await import('./oneTap/OneTapLoginPage');
 });
 
-beforeEach(() => OneTapLoginManager.resetForTests());
-
 describe('ensureLoggedIn', () => {
   it('yields true for a stored user and opens nothing', async () => {
     await saveUser({ id: 10001, token: 'dev-token-10001' });

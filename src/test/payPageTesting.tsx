@@ -36,8 +36,6 @@ export const BookingPage = definePage('BookingPage', () => <p>预约挂号</p>);
 /** Opens `page` over the booking page, with the seeded user stored and no payment under way. */
 export function openOverBookingPage(page: ReactElement) {
   installTestPlatform({ userInfo_debug: JSON.stringify({ id: 10001, token: 'dev-token-10001' }) });
-  PayManager.resetForTests();
-  MessengerSdk.resetForTests();
   vi.mocked(apiPost).mockClear();
   const navigator = createRootNavigator(<BookingPage />);
   render(<NavigatorView navigator={navigator} />);

@@ -1,14 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { EventBus } from '@/core/events/eventBus';
 import { registerFeaturePages } from '@/core/navigation/featurePages';
+import { resetSingletons } from '@/core/singletons/singletonRegistry';
 import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
-import { resetPreferencesForTests } from '@/core/storage/preferences';
 import { testFeaturePages } from './testFeaturePages';
 import { installTestPlatform } from './testPlatform';
 
 beforeEach(() => {
+  // Every test is a new run: no singleton of an earlier one, a fresh platform, the entry's set-up.
+  resetSingletons();
   // As the app's entry does before anything else runs.
   FlavorConfig.flavour = QNChannel.velinor;
   installTestPlatform();
@@ -17,6 +18,4 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetPreferencesForTests();
-  EventBus.resetForTests();
 });

@@ -1,4 +1,5 @@
-import { logDebug, logSingletonCreated } from '@/core/log/log';
+import { logDebug } from '@/core/log/log';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { oneTapSdkSecret } from '@/core/startup/flavorSettings';
 import type { OneTapLoginSdk, OneTapResult } from '@/platform/oneTapLogin/OneTapLoginSdk';
 import { platform } from '@/platform/platform';
@@ -12,28 +13,23 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The app's one holder of the operators' one-tap login SDK and of the prefetched number. */
 export class OneTapLoginManager {
-  private static instance: OneTapLoginManager | undefined;
+  private static readonly instance = singleton(() => new OneTapLoginManager(platform().oneTapLogin), {
+    logAs: 'OneTapLoginManager',
+  });
 
   /** Absent until a prefetch answered; empty when the SDK answered without a number. */
   maskedMobile: string | undefined;
   /** "CM", "CU" or "CT"; "未知" when the SDK answered without one. */
   operatorType: string | undefined;
 
-  private constructor(private readonly plugin: OneTapLoginSdk) {
-    logSingletonCreated('OneTapLoginManager');
-  }
+  private constructor(private readonly plugin: OneTapLoginSdk) {}
 
   static get shared(): OneTapLoginManager {
-    OneTapLoginManager.instance ??= new OneTapLoginManager(platform().oneTapLogin);
-    return OneTapLoginManager.instance;
+    return OneTapLoginManager.instance.get();
   }
 
   /** Start-up hands this in; it is called once, after privacy consent, and not awaited. */
   static readonly setUp = (): Promise<void> => OneTapLoginManager.shared.setUp();
-
-  static resetForTests(): void {
-    OneTapLoginManager.instance = undefined;
-  }
 
   async setUp(): Promise<void> {
     // Neither call is awaited: their failures are uncaught errors for the crash report.

@@ -5,7 +5,6 @@ import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { putStringList } from '@/core/storage/preferences';
 import { testPlatform } from '@/test/testPlatform';
 import { SplashAdOverlay } from './SplashAdOverlay';
-import { SplashAdCache } from './splash/splashAdCache';
 import { SplashAdManager } from './splashAdManager';
 
 vi.mock('@/core/network/apiPost');
@@ -28,8 +27,6 @@ let handOvers: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(apiPost).mockResolvedValue([]);
-  SplashAdCache.resetForTests();
-  SplashAdManager.resetForTests();
   handOvers = vi.spyOn(SplashAdManager.shared, 'showAppAdIfReady').mockResolvedValue();
   createRootNavigator(<main />);
 });

@@ -6,7 +6,6 @@ import { apiPost } from '@/core/network/apiPost';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { putBool } from '@/core/storage/preferences';
 import { testPlatform } from '@/test/testPlatform';
-import { AppAdPopup } from './popup/appAdPopup';
 import { SplashAdManager } from './splashAdManager';
 
 vi.mock('@/core/network/apiPost');
@@ -40,8 +39,6 @@ async function showAd() {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  SplashAdManager.resetForTests();
-  AppAdPopup.resetForTests();
   createRootNavigator(<main />);
 });
 afterEach(async () => {

@@ -1,5 +1,5 @@
-import { logSingletonCreated } from '@/core/log/log';
 import { ApiException } from '@/core/network/apiException';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getBool } from '@/core/storage/preferences';
@@ -15,22 +15,14 @@ function preloadPicture(url: string): void {
 
 /** The in-app adverts of the run, and whether the home tab has loaded its data once. */
 export class SplashAdManager {
-  private static instance: SplashAdManager | undefined;
+  private static readonly instance = singleton(() => new SplashAdManager(), { logAs: 'SplashAdManager' });
 
   appAds: OpenScreenAd[] = [];
   /** Set by the home tab once its data has arrived; the in-app advert waits for it. */
   homeDataLoaded = false;
 
   static get shared(): SplashAdManager {
-    if (!SplashAdManager.instance) {
-      SplashAdManager.instance = new SplashAdManager();
-      logSingletonCreated('SplashAdManager');
-    }
-    return SplashAdManager.instance;
-  }
-
-  static resetForTests(): void {
-    SplashAdManager.instance = undefined;
+    return SplashAdManager.instance.get();
   }
 
   /** Fetches the in-app adverts and starts loading their pictures; a failure leaves the list as it was. */

@@ -10,7 +10,6 @@ const storedConfig = () => testPlatform().preferences.read('GlobalConfig');
 const store = () => GlobalConfigStore.shared;
 
 beforeEach(() => {
-  GlobalConfigStore.resetForTests();
   answer.mockReset();
 });
 

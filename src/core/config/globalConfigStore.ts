@@ -1,20 +1,15 @@
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getObject } from '@/core/storage/preferences';
 import { type JoinGroupConfig, joinGroupConfigRecord } from './joinGroupConfig';
 
 /** Holds the remote settings of this launch; until they are known, the ones stored by an earlier launch. */
 export class GlobalConfigStore {
-  private static instance: GlobalConfigStore | undefined;
+  private static readonly instance = singleton(() => new GlobalConfigStore());
   private known: JoinGroupConfig | undefined;
 
   static get shared(): GlobalConfigStore {
-    GlobalConfigStore.instance ??= new GlobalConfigStore();
-    return GlobalConfigStore.instance;
-  }
-
-  /** Tests start each case without settings. */
-  static resetForTests(): void {
-    GlobalConfigStore.instance = undefined;
+    return GlobalConfigStore.instance.get();
   }
 
   /** The settings, or nothing when none were loaded and none are stored. */

@@ -1,4 +1,4 @@
-import { logSingletonCreated } from '@/core/log/log';
+import { singleton } from '@/core/singletons/singletonRegistry';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<T> = new (...args: any[]) => T;
@@ -6,24 +6,15 @@ type Listener = (event: object) => void;
 
 /** The app-wide broadcast of typed events. Listeners run on a later turn of the event loop. */
 export class EventBus {
-  private static instance: EventBus | undefined;
+  private static readonly instance = singleton(() => new EventBus(), { logAs: 'EventBus' });
   private readonly listeners = new Set<Listener>();
 
   static get shared(): EventBus {
-    if (!EventBus.instance) {
-      EventBus.instance = new EventBus();
-      logSingletonCreated('EventBus');
-    }
-    return EventBus.instance;
+    return EventBus.instance.get();
   }
 
   static get exists(): boolean {
-    return EventBus.instance !== undefined;
-  }
-
-  /** Tests start each case without a bus. */
-  static resetForTests(): void {
-    EventBus.instance = undefined;
+    return EventBus.instance.created;
   }
 
   fire(event: object): void {

@@ -1,3 +1,4 @@
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { platform } from '@/platform/platform';
 import type { AppNavigator } from './appNavigator';
 
@@ -10,12 +11,12 @@ interface Registration {
   routeKey: number | undefined;
 }
 
-const registrations: Registration[] = [];
+const registered = singleton((): Registration[] => []);
 
 /** Newest first: open dialogs and the top page's own handlers, then a pop, then leaving the app. */
 export function dispatchBack(navigator: AppNavigator): void {
   const topKey = navigator.top.key;
-  for (const registration of [...registrations].reverse()) {
+  for (const registration of [...registered.get()].reverse()) {
     if (registration.routeKey !== undefined && registration.routeKey !== topKey) continue;
     if (registration.handler()) return;
   }
@@ -24,6 +25,7 @@ export function dispatchBack(navigator: AppNavigator): void {
 
 export function addBackHandler(handler: BackHandler, routeKey?: number): () => void {
   const registration: Registration = { handler, routeKey };
+  const registrations = registered.get();
   registrations.push(registration);
   return () => {
     const index = registrations.indexOf(registration);

@@ -1,18 +1,19 @@
 import type { ReactElement } from 'react';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { AppNavigator } from './appNavigator';
 import type { PageType } from './definePage';
 
-let navigator: AppNavigator | undefined;
+const navigator = singleton<AppNavigator>(() => {
+  throw new Error('The root navigator is created by the root view');
+});
 
 /** The app's one navigator; code outside pages (update check, adverts) reaches it here too. */
 export function rootNavigator(): AppNavigator {
-  if (!navigator) throw new Error('The root navigator is created by the root view');
-  return navigator;
+  return navigator.get();
 }
 
 export function createRootNavigator(home: ReactElement): AppNavigator {
-  navigator = new AppNavigator(home);
-  return navigator;
+  return navigator.replace(new AppNavigator(home));
 }
 
 export function pushPage(page: ReactElement, fullscreenDialog = false): void {

@@ -1,3 +1,4 @@
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { platform } from '@/platform/platform';
 
 /** The installed app's version name, asked of the package information each time. */
@@ -7,7 +8,7 @@ export function appVersionName(): Promise<string> {
 
 /** Holds the version name for the pages that add it to addresses; "0" until the answer comes. */
 export class AppVersionInfo {
-  private static instance: AppVersionInfo | undefined;
+  private static readonly instance = singleton(() => new AppVersionInfo());
   version = '0';
 
   private constructor() {
@@ -17,7 +18,6 @@ export class AppVersionInfo {
   }
 
   static get shared(): AppVersionInfo {
-    AppVersionInfo.instance ??= new AppVersionInfo();
-    return AppVersionInfo.instance;
+    return AppVersionInfo.instance.get();
   }
 }

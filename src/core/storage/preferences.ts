@@ -1,18 +1,13 @@
 import { isJsonObject } from '@/core/records/isJsonObject';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { platform } from '@/platform/platform';
 import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
 
-let opening: Promise<void> | undefined;
+const opening = singleton(() => platform().preferences.open());
 
 /** Opens the store once per process; every access waits for it. */
 export function openPreferences(): Promise<void> {
-  opening ??= platform().preferences.open();
-  return opening;
-}
-
-/** Tests install a new store per test: forget the opened one. */
-export function resetPreferencesForTests(): void {
-  opening = undefined;
+  return opening.get();
 }
 
 async function read(key: string): Promise<PreferenceValue | undefined> {

@@ -13,7 +13,6 @@ const check = () => act(() => UpdateChecker.shared.check());
 const upgradeDialogs = () => screen.queryAllByRole('dialog', { name: '版本更新' });
 const optional = { isUpgrade: 1, version: '5.2.0', upgradeDescribe: '修复已知问题', downloadUrl: '' };
 
-beforeEach(() => UpdateChecker.resetForTests());
 afterEach(async () => {
   for (const _ of document.querySelectorAll('.adm-center-popup')) await pressBack();
   await overlaysRemoved();

@@ -1,5 +1,5 @@
-import { logSingletonCreated } from '@/core/log/log';
 import { ApiException } from '@/core/network/apiException';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { showAlert } from '@/core/views/dialogs/showAlert';
 import { platform } from '@/platform/platform';
 import { fetchUpdateInfo } from './api/updateApi';
@@ -8,21 +8,13 @@ import type { UpdateInfo } from './updateInfo';
 
 /** Asks the server whether this build may still be used; holds the one guard against two upgrade dialogs. */
 export class UpdateChecker {
-  private static instance: UpdateChecker | undefined;
+  private static readonly instance = singleton(() => new UpdateChecker(), { logAs: 'UpdateChecker' });
 
   /** Set while an upgrade dialog is shown; Back leaves it set, so the run shows no further dialog. */
   dialogOpen = false;
 
   static get shared(): UpdateChecker {
-    if (!UpdateChecker.instance) {
-      UpdateChecker.instance = new UpdateChecker();
-      logSingletonCreated('UpdateChecker');
-    }
-    return UpdateChecker.instance;
-  }
-
-  static resetForTests(): void {
-    UpdateChecker.instance = undefined;
+    return UpdateChecker.instance.get();
   }
 
   async check(): Promise<void> {

@@ -1,4 +1,5 @@
-import { logError, logLine, logSingletonCreated } from '@/core/log/log';
+import { logError, logLine } from '@/core/log/log';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { isNotEmptyValue } from '@/core/utils/emptiness';
 import type { AlipaySdk } from '@/platform/alipay/AlipaySdk';
 import type { MessagingAppResponse, MessagingAppSdk, PayRequest } from '@/platform/messaging/MessagingAppSdk';
@@ -9,7 +10,7 @@ type PayCallback = (paid: boolean) => void;
 
 /** The process-wide handles of the messaging app's SDK (WeChat) and the pay app's SDK (Alipay). */
 export class MessengerSdk {
-  private static instance: MessengerSdk | undefined;
+  private static readonly instance = singleton(() => new MessengerSdk(), { logAs: 'MessengerSdk' });
   readonly messenger: MessagingAppSdk;
   readonly payApp: AlipaySdk;
   /** The WeChat payment under way; its outcome arrives on the SDK's response stream. */
@@ -22,16 +23,7 @@ export class MessengerSdk {
   }
 
   static get shared(): MessengerSdk {
-    if (!MessengerSdk.instance) {
-      MessengerSdk.instance = new MessengerSdk();
-      logSingletonCreated('MessengerSdk');
-    }
-    return MessengerSdk.instance;
-  }
-
-  /** Tests start each case with fresh SDK handles. */
-  static resetForTests(): void {
-    MessengerSdk.instance = undefined;
+    return MessengerSdk.instance.get();
   }
 
   /** Hands the request to the messaging app; `callback` hears the outcome once. */

@@ -1,6 +1,5 @@
 import { testPlatform } from '@/test/testPlatform';
 import { sampleWxPayParams, sampleWxPayRequest } from '@/test/wxPayFixture';
-import { MessengerSdk } from './messengerSdk';
 import { PayManager, payWithTypeCode } from './payManager';
 import { QNPayType } from './payType';
 
@@ -17,11 +16,6 @@ function payEvents() {
 function wxPayResponse(errCode: number) {
   testPlatform().messagingApp.respond({ kind: 'pay', errCode, errStr: null, type: 5, extData: null });
 }
-
-beforeEach(() => {
-  PayManager.resetForTests();
-  MessengerSdk.resetForTests();
-});
 
 describe('PayManager with WeChat Pay', () => {
   it('hands the server parameters to the SDK under its own names', async () => {

@@ -1,5 +1,6 @@
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { logLine, logSingletonCreated } from '@/core/log/log';
+import { logLine } from '@/core/log/log';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { showToast } from '@/core/toast/showToast';
 import { MessengerSdk } from './messengerSdk';
 import { reportPayResult } from './payResultReport';
@@ -10,21 +11,12 @@ export type PayResultCallback = (paid: boolean) => void;
 
 /** Every payment of the app: starts the pay app, toasts and tracks the outcome, and hands it back once. */
 export class PayManager {
-  private static instance: PayManager | undefined;
+  private static readonly instance = singleton(() => new PayManager(), { logAs: 'PayManager' });
   /** One payment at a time: a second one would take over the first one's outcome. */
   private paymentUnderWay = false;
 
   static get shared(): PayManager {
-    if (!PayManager.instance) {
-      PayManager.instance = new PayManager();
-      logSingletonCreated('PayManager');
-    }
-    return PayManager.instance;
-  }
-
-  /** Tests start each case with no payment under way. */
-  static resetForTests(): void {
-    PayManager.instance = undefined;
+    return PayManager.instance.get();
   }
 
   /** Returns at once; `callback` hears true when paid, false otherwise, exactly once. */

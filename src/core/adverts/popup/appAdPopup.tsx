@@ -1,27 +1,19 @@
 import type { OpenScreenAd } from '@/core/adverts/openScreenAd';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { logSingletonCreated } from '@/core/log/log';
 import { openWebPage } from '@/core/navigation/featurePages';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { isNotEmptyText } from '@/core/utils/emptiness';
 import { AppAdView } from './AppAdView';
 import { insertOverlayEntry, type OverlayEntry } from './overlayEntry';
 
 /** The in-app advert over the whole app: one at a time, and none more once the user has closed one. */
 export class AppAdPopup {
-  private static instance: AppAdPopup | undefined;
+  private static readonly instance = singleton(() => new AppAdPopup(), { logAs: 'AppAdPopup' });
   private entry: OverlayEntry | undefined;
   private closedByUser = false;
 
   static get shared(): AppAdPopup {
-    if (!AppAdPopup.instance) {
-      AppAdPopup.instance = new AppAdPopup();
-      logSingletonCreated('AppAdPopup');
-    }
-    return AppAdPopup.instance;
-  }
-
-  static resetForTests(): void {
-    AppAdPopup.instance = undefined;
+    return AppAdPopup.instance.get();
   }
 
   /** Shows one of `adverts` at random, in place of the one on screen. */

@@ -1,6 +1,7 @@
 import { fetchOpenScreenAds, splashAdType } from '@/core/adverts/api/advertsApi';
 import { adPictureName, type OpenScreenAd, openScreenAdRecord } from '@/core/adverts/openScreenAd';
-import { logError, logSingletonCreated } from '@/core/log/log';
+import { logError } from '@/core/log/log';
+import { singleton } from '@/core/singletons/singletonRegistry';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getStringList, putStringList } from '@/core/storage/preferences';
@@ -25,18 +26,10 @@ function parseStoredAd(text: string | undefined): OpenScreenAd | undefined {
  * the picture shown is never fetched while the user waits; the list fetched now is for the next start.
  */
 export class SplashAdCache {
-  private static instance: SplashAdCache | undefined;
+  private static readonly instance = singleton(() => new SplashAdCache(), { logAs: 'SplashAdCache' });
 
   static get shared(): SplashAdCache {
-    if (!SplashAdCache.instance) {
-      SplashAdCache.instance = new SplashAdCache();
-      logSingletonCreated('SplashAdCache');
-    }
-    return SplashAdCache.instance;
-  }
-
-  static resetForTests(): void {
-    SplashAdCache.instance = undefined;
+    return SplashAdCache.instance.get();
   }
 
   /** Picks a stored advert for `onResult` at once and refreshes the store 5 s later; returns a detach. */
