@@ -21,6 +21,7 @@ function AgreementLink({ title, url }: { title: string; url: string }) {
 
 /** The tick of the login pages' agreement, with links to the user agreement and the privacy policy. */
 export function LoginAgreementRow({ initialAgreed, onChanged }: LoginAgreementRowProps) {
+  // The tick is the row's own; the page's value only starts it, and hears every toggle.
   const [agreed, setAgreed] = useState(initialAgreed);
   const toggle = () => {
     setAgreed(!agreed);

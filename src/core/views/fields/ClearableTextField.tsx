@@ -31,6 +31,8 @@ export function ClearableTextField({
   inputRef,
   className,
 }: ClearableTextFieldProps) {
+  // Kept from the first build on purpose: a field that does not listen (the SMS code) never shows
+  // the button, whatever is typed.
   const [emptyAtStart] = useState(value === '');
   const isEmpty = listen ? value === '' : emptyAtStart;
   return (

@@ -13,7 +13,8 @@ export interface ViewStateErrorViewProps {
 
 /** The error view of a page; the error's own texts are not shown. */
 export function ViewStateErrorView({ error, onPressed }: ViewStateErrorViewProps) {
-  // The kind of error is fixed when the view is created.
+  // Taken once on purpose: while the view stays, a later error of another kind (a pull to refresh
+  // failing again) does not swap the view and its button under the user's finger.
   const [errorType] = useState(error.errorType);
   switch (errorType) {
     case QNViewStateErrorType.unauthorizedError:

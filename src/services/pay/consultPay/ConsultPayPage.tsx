@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ComeFromType } from '@/booking/comeFromType';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
@@ -39,7 +39,7 @@ export const ConsultPayPage = definePage(
   'ConsultPayPage',
   ({ doctorRecord, orderId, patientName }: ConsultPayPageProps) => {
     const purchase = doctorRecord.purchaseData ?? {};
-    const [payInfoItems] = useState(() => consultPayInfoItems(patientName, purchase));
+    const payInfoItems = consultPayInfoItems(patientName, purchase);
     const chosenMethod = useRef(wechatPayMethod);
     const payFlow = usePayFlow();
 

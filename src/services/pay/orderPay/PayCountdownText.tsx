@@ -16,6 +16,7 @@ export interface PayCountdownTextProps {
 
 /** The pay deadline counting down once a second, above the note to pay before it ends. */
 export function PayCountdownText({ seconds, onTick }: PayCountdownTextProps) {
+  // Counts down from the seconds of the first build: the deadline comes with the order, once.
   const [text, setText] = useState(() => countdownText(seconds));
   const latestOnTick = useRef(onTick);
   latestOnTick.current = onTick;

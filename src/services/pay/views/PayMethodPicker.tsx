@@ -17,6 +17,7 @@ export interface PayMethodPickerProps {
 
 /** The inline choice of the order pay pages; normal bookings add the refund note. */
 export function PayMethodPicker({ onChange, kind, initialMethod }: PayMethodPickerProps) {
+  // The choice is the picker's own; the page's method only starts it, and hears every change.
   const [chosen, setChosen] = useState(initialMethod);
   const choose = (method: number) => {
     setChosen(method);

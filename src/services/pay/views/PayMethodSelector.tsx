@@ -12,6 +12,7 @@ export interface PayMethodSelectorProps {
 
 /** The two methods above a "立即支付" button; a tap on a method only chooses it. */
 export function PayMethodSelector({ initialMethod, onPay }: PayMethodSelectorProps) {
+  // The choice is the selector's own; the page hears it only with "立即支付".
   const [chosen, setChosen] = useState(initialMethod);
   return (
     <div className="app-pay-method-selector">
