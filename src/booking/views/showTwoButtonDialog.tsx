@@ -1,5 +1,5 @@
-import { CenterPopup } from 'antd-mobile';
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { DialogFrame } from '@/core/views/dialogs/DialogFrame';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import './bookingPayViews.css';
 
 export interface TwoButtonDialogOptions {
@@ -16,35 +16,26 @@ export interface TwoButtonDialogOptions {
 
 /** A dialog with a title, a message and two pill buttons: the outlined cancel and the filled confirm. */
 export function showTwoButtonDialog(options: TwoButtonDialogOptions): void {
-  openOverlay(({ visible, close, dismiss, afterClose }) => (
-    <CenterPopup
-      visible={visible}
-      role="dialog"
-      aria-modal
-      aria-label={options.title}
-      getContainer={null}
-      onMaskClick={dismiss}
-      afterClose={afterClose}
-      bodyClassName="app-two-button-dialog"
-    >
+  openOverlay((frame) => (
+    <DialogFrame frame={frame} label={options.title} barrierDismisses bodyClassName="app-two-button-dialog">
       <h2 className="app-two-button-dialog-title">{options.title}</h2>
       {options.message !== undefined && <p className="app-two-button-dialog-message">{options.message}</p>}
       <div className="app-two-button-dialog-actions">
         <button
           type="button"
           className="app-two-button-dialog-cancel"
-          onClick={() => close(options.onCancel)}
+          onClick={() => frame.close(options.onCancel)}
         >
           {options.cancelText}
         </button>
         <button
           type="button"
           className="app-two-button-dialog-confirm"
-          onClick={() => close(options.onConfirm)}
+          onClick={() => frame.close(options.onConfirm)}
         >
           {options.confirmText}
         </button>
       </div>
-    </CenterPopup>
+    </DialogFrame>
   ));
 }

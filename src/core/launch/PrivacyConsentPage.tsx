@@ -1,45 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useRouteKey } from '@/core/navigation/routeContext';
 import { useOverlayStyle } from '@/core/views/bars/useOverlayStyle';
 import { platform } from '@/platform/platform';
 import { agreeToPrivacyPolicy } from './consent/agreeToPrivacyPolicy';
-import { ConsentDialog } from './consent/ConsentDialog';
-import { RefusalDialog } from './consent/RefusalDialog';
-import { useCloseOnBack } from './consent/useCloseOnBack';
-
-type OpenDialog = 'none' | 'consent' | 'refusal';
+import { showConsentDialog, showRefusalDialog } from './consent/showConsentDialogs';
 
 const consentDelayMs = 300;
 
 /** An empty page under the consent dialogs; closing a dialog with Back leaves the user here. */
 export function PrivacyConsentPage() {
-  const [dialog, setDialog] = useState<OpenDialog>('none');
-  const close = () => setDialog('none');
+  const routeKey = useRouteKey();
   useOverlayStyle('dark');
-  useCloseOnBack(dialog !== 'none', close);
 
   useEffect(() => {
-    const timer = setTimeout(() => setDialog('consent'), consentDelayMs);
+    const agree = () => void agreeToPrivacyPolicy();
+    const timer = setTimeout(
+      () =>
+        showConsentDialog({
+          routeKey,
+          onAgree: agree,
+          onRefuse: () =>
+            showRefusalDialog({ routeKey, onAgree: agree, onQuit: () => platform().appExit.exit() }),
+        }),
+      consentDelayMs,
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [routeKey]);
 
-  const agree = () => {
-    close();
-    void agreeToPrivacyPolicy();
-  };
-  const refuse = () => {
-    close();
-    // The second dialog opens once the first has started to close.
-    setTimeout(() => setDialog('refusal'), 0);
-  };
-
-  return (
-    <div style={{ height: '100%', background: 'var(--app-color-background)' }}>
-      <ConsentDialog visible={dialog === 'consent'} onAgree={agree} onRefuse={refuse} />
-      <RefusalDialog
-        visible={dialog === 'refusal'}
-        onAgree={agree}
-        onQuit={() => platform().appExit.exit()}
-      />
-    </div>
-  );
+  return <div style={{ height: '100%', background: 'var(--app-color-background)' }} />;
 }

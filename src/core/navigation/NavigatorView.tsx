@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { RouteOverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { platform } from '@/platform/platform';
 import type { AppNavigator } from './appNavigator';
 import { dispatchBack } from './backDispatcher';
@@ -24,7 +25,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             inert={covered}
             aria-hidden={covered}
           >
-            <RouteContext.Provider value={route.key}>{route.page}</RouteContext.Provider>
+            <RouteContext.Provider value={route.key}>
+              {route.page}
+              <RouteOverlayLayer routeKey={route.key} />
+            </RouteContext.Provider>
           </div>
         );
       })}

@@ -1,9 +1,10 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { PageTrackingObserver } from '@/core/navigation/pageTrackingObserver';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
 import { closeKeyboardOnTapOutside } from './closeKeyboardOnTapOutside';
@@ -16,10 +17,10 @@ export interface AppRootViewProps {
   notifier: AppNotifier;
 }
 
-/** The shell every page shares: design scale, light theme, zh-CN, the navigator and its tracker. */
+/** The shell every page shares: design scale, light theme, zh-CN, the navigator and its tracker, the overlays. */
 export function AppRootView({ title, home, notifier }: AppRootViewProps) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const [rootElement, setRootElement] = useState<HTMLDivElement | null>(null);
   const [navigator] = useState(() => {
     const created = createRootNavigator(home);
     created.addObserver(new PageTrackingObserver());
@@ -29,15 +30,16 @@ export function AppRootView({ title, home, notifier }: AppRootViewProps) {
   useEffect(() => {
     document.title = title;
   }, [title]);
-  useEffect(() => (rootRef.current ? applyDesignScale(rootRef.current) : undefined), []);
+  useEffect(() => (rootElement ? applyDesignScale(rootElement) : undefined), [rootElement]);
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div ref={rootRef} className="app-root" onPointerDown={closeKeyboardOnTapOutside}>
+      <div ref={setRootElement} className="app-root" onPointerDown={closeKeyboardOnTapOutside}>
         <AppErrorBoundary>
           <NavigatorView navigator={navigator} />
         </AppErrorBoundary>
       </div>
+      {rootElement && <OverlayLayer container={rootElement} />}
     </ConfigProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { CenterPopup } from 'antd-mobile';
-import type { OverlayFrame } from '@/core/views/dialogs/overlayHost';
+import { DialogFrame } from '@/core/views/dialogs/DialogFrame';
+import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
 import { installPackage } from './installPackage';
 import { UpgradeCard } from './UpgradeCard';
 import { useUpgradeDownload } from './useUpgradeDownload';
@@ -30,15 +30,7 @@ export function UpgradeDialog({
   });
 
   return (
-    <CenterPopup
-      visible={frame.visible}
-      role="dialog"
-      aria-modal
-      aria-label="版本更新"
-      getContainer={null}
-      afterClose={frame.afterClose}
-      className="app-upgrade-dialog"
-    >
+    <DialogFrame frame={frame} label="版本更新" className="app-upgrade-dialog">
       <UpgradeCard
         version={version}
         upgradeDescribe={upgradeDescribe}
@@ -51,6 +43,6 @@ export function UpgradeDialog({
         }}
         onUpdate={download.start}
       />
-    </CenterPopup>
+    </DialogFrame>
   );
 }

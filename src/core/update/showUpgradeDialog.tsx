@@ -1,4 +1,4 @@
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { UpdateInfo } from './updateInfo';
 

@@ -1,4 +1,4 @@
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import { HpvNoticeDialog } from './HpvNoticeDialog';
 import type { PopupAdvertisement } from './popupAdvertisement';
 

@@ -3,13 +3,13 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { openWebPage } from '@/core/navigation/featurePages';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { isNotEmptyText } from '@/core/utils/emptiness';
+import { type OverlayHandle, openOverlay } from '@/core/views/dialogs/openOverlay';
 import { AppAdView } from './AppAdView';
-import { insertOverlayEntry, type OverlayEntry } from './overlayEntry';
 
 /** The in-app advert over the whole app: one at a time, and none more once the user has closed one. */
 export class AppAdPopup {
   private static readonly instance = singleton(() => new AppAdPopup(), { logAs: 'AppAdPopup' });
-  private entry: OverlayEntry | undefined;
+  private entry: OverlayHandle | undefined;
   private closedByUser = false;
 
   static get shared(): AppAdPopup {
@@ -19,20 +19,24 @@ export class AppAdPopup {
   /** Shows one of `adverts` at random, in place of the one on screen. */
   show(adverts: readonly OpenScreenAd[]): void {
     if (this.closedByUser || adverts.length === 0) return;
-    this.entry?.remove();
+    this.entry?.close();
     const ad = adverts[Math.floor(Math.random() * adverts.length)] ?? {};
-    this.entry = insertOverlayEntry(
-      <AppAdView
-        pictureUrl={ad.imgUrl}
-        onClose={() => this.close()}
-        onPictureTap={() => this.openLink(ad)}
-      />,
+    // Not a dialog: it takes no Back press and has no closing animation.
+    this.entry = openOverlay(
+      () => (
+        <AppAdView
+          pictureUrl={ad.imgUrl}
+          onClose={() => this.close()}
+          onPictureTap={() => this.openLink(ad)}
+        />
+      ),
+      { closesOnBack: false, animatesClosing: false },
     );
   }
 
   private close(): void {
     this.closedByUser = true;
-    this.entry?.remove();
+    this.entry?.close();
     this.entry = undefined;
   }
 

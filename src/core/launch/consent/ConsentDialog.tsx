@@ -1,18 +1,19 @@
+import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
 import { AgreementSentence } from './AgreementLinks';
 import { ConsentButtons } from './ConsentButtons';
 import { ConsentDialogFrame } from './ConsentDialogFrame';
 import { consentIntro, consentItems, consentTitle } from './consentTexts';
 
 export interface ConsentDialogProps {
-  visible: boolean;
+  frame: OverlayFrame;
   onAgree: () => void;
   onRefuse: () => void;
 }
 
 /** The privacy notice a user must accept before the app sets up anything that collects data. */
-export function ConsentDialog({ visible, onAgree, onRefuse }: ConsentDialogProps) {
+export function ConsentDialog({ frame, onAgree, onRefuse }: ConsentDialogProps) {
   return (
-    <ConsentDialogFrame visible={visible} title={consentTitle} tall>
+    <ConsentDialogFrame frame={frame} title={consentTitle} tall>
       <div className="app-consent-text app-consent-scroll">
         <p>
           <AgreementSentence {...consentIntro} />

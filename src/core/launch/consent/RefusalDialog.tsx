@@ -1,18 +1,19 @@
+import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
 import { AgreementSentence } from './AgreementLinks';
 import { ConsentButtons } from './ConsentButtons';
 import { ConsentDialogFrame } from './ConsentDialogFrame';
 import { refusalText, refusalTitle } from './consentTexts';
 
 export interface RefusalDialogProps {
-  visible: boolean;
+  frame: OverlayFrame;
   onAgree: () => void;
   onQuit: () => void;
 }
 
 /** The second chance after "不同意": agree after all, or leave the app. */
-export function RefusalDialog({ visible, onAgree, onQuit }: RefusalDialogProps) {
+export function RefusalDialog({ frame, onAgree, onQuit }: RefusalDialogProps) {
   return (
-    <ConsentDialogFrame visible={visible} title={refusalTitle}>
+    <ConsentDialogFrame frame={frame} title={refusalTitle}>
       <p className="app-consent-text">
         <AgreementSentence {...refusalText} />
       </p>

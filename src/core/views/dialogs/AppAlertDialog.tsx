@@ -1,5 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { DialogFrame } from './DialogFrame';
+import type { OverlayFrame } from './overlayStore';
 import './alert.css';
 
 export interface AlertButton {
@@ -10,32 +11,20 @@ export interface AlertButton {
 }
 
 export interface AppAlertDialogProps {
-  visible: boolean;
+  frame: OverlayFrame;
   header: ReactNode;
   /** Undefined: no message section at all. */
   message: string | undefined;
   buttons: readonly AlertButton[];
-  onBarrierTap: () => void;
-  afterClose: () => void;
 }
 
 /** The iOS-style alert: a frosted, rounded card with a scrolling header and message above its actions. */
-export function AppAlertDialog({
-  visible,
-  header,
-  message,
-  buttons,
-  onBarrierTap,
-  afterClose,
-}: AppAlertDialogProps) {
+export function AppAlertDialog({ frame, header, message, buttons }: AppAlertDialogProps) {
   return (
-    <CenterPopup
-      visible={visible}
+    <DialogFrame
+      frame={frame}
       role="alertdialog"
-      aria-modal
-      getContainer={null}
-      onMaskClick={onBarrierTap}
-      afterClose={afterClose}
+      barrierDismisses
       className="app-alert"
       bodyClassName="app-alert-body"
     >
@@ -57,6 +46,6 @@ export function AppAlertDialog({
           ))}
         </div>
       )}
-    </CenterPopup>
+    </DialogFrame>
   );
 }

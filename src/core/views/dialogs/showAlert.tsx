@@ -2,7 +2,7 @@ import { du } from '@/core/root/designScale';
 import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import { AppAlertDialog } from './AppAlertDialog';
 import { alertButtonOrder } from './alertButtons';
-import { openOverlay } from './overlayHost';
+import { openOverlay } from './openOverlay';
 
 export interface AlertOptions {
   /** Hidden when absent or empty. */
@@ -54,20 +54,18 @@ export function showAlert(options: AlertOptions = {}): void {
   const message = title && content === undefined ? undefined : (content ?? '');
 
   openOverlay(
-    ({ visible, close, dismiss, afterClose }) => (
+    (frame) => (
       <AppAlertDialog
-        visible={visible}
+        frame={frame}
         header={<AlertHeader title={title} showImage={showHeaderImage} />}
         message={message}
         buttons={choices.map((choice) => ({
           text: choice.text,
           isConfirm: choice.kind === 'confirm',
-          onPress: () => close(choice.kind === 'confirm' ? options.onConfirm : options.onCancel),
+          onPress: () => frame.close(choice.kind === 'confirm' ? options.onConfirm : options.onCancel),
         }))}
-        onBarrierTap={dismiss}
-        afterClose={afterClose}
       />
     ),
-    options.onDismiss,
+    { onDismiss: options.onDismiss },
   );
 }

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { type OverlayFrame, openOverlay } from '@/core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
+import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
 
 export interface BottomSheetBody {
   className?: string;

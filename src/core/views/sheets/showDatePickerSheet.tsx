@@ -1,5 +1,5 @@
 import { DatePicker } from 'antd-mobile';
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import { datePickerRange, parseDateText } from './datePickerRange';
 import { wheelPickerFrame } from './wheelPickerFrame';
 

@@ -1,5 +1,5 @@
 import { Picker } from 'antd-mobile';
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import {
   initialPickerValue,
   pickedStrings,

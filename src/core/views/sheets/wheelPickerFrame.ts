@@ -1,4 +1,4 @@
-import type { OverlayFrame } from '@/core/views/dialogs/overlayHost';
+import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
 import './sheets.css';
 
 /** The settings every wheel picker shares: title, sizes, and closing without a choice. */

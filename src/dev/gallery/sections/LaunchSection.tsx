@@ -1,38 +1,34 @@
 import { useState } from 'react';
-import { ConsentDialog } from '@/core/launch/consent/ConsentDialog';
-import { RefusalDialog } from '@/core/launch/consent/RefusalDialog';
+import { showConsentDialog, showRefusalDialog } from '@/core/launch/consent/showConsentDialogs';
 import { GuidePage } from '@/core/launch/GuidePage';
+import { useRouteKey } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
 import { MainTabBar } from '@/discovery/main/MainTabBar';
 import { TabPlaceholderPage } from '@/discovery/main/TabPlaceholderPage';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
-type OpenDialog = 'none' | 'consent' | 'refusal';
+// The gallery stays open: the dialogs' choices only say what they would do.
+const toast = (choice: string) => () => showToast(choice);
 
 function ConsentDialogs() {
-  const [open, setOpen] = useState<OpenDialog>('none');
-  // The gallery stays open: the dialogs' choices only say what they would do.
-  const choose = (choice: string) => () => {
-    setOpen('none');
-    showToast(choice);
-  };
+  const routeKey = useRouteKey();
   return (
-    <>
-      <Frame>
-        <button type="button" onClick={() => setOpen('consent')}>
-          打开「个人信息保护指引」
-        </button>{' '}
-        <button type="button" onClick={() => setOpen('refusal')}>
-          打开「温馨提示」
-        </button>
-      </Frame>
-      <ConsentDialog visible={open === 'consent'} onAgree={choose('同意')} onRefuse={choose('不同意')} />
-      <RefusalDialog
-        visible={open === 'refusal'}
-        onAgree={choose('同意并继续')}
-        onQuit={choose('放弃使用')}
-      />
-    </>
+    <Frame>
+      <button
+        type="button"
+        onClick={() => showConsentDialog({ routeKey, onAgree: toast('同意'), onRefuse: toast('不同意') })}
+      >
+        打开「个人信息保护指引」
+      </button>{' '}
+      <button
+        type="button"
+        onClick={() =>
+          showRefusalDialog({ routeKey, onAgree: toast('同意并继续'), onQuit: toast('放弃使用') })
+        }
+      >
+        打开「温馨提示」
+      </button>
+    </Frame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { CenterPopup } from 'antd-mobile';
-import { openOverlay } from '@/core/views/dialogs/overlayHost';
+import { DialogFrame } from '@/core/views/dialogs/DialogFrame';
+import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import { AssetImageView } from '@/core/views/images/AssetImageView';
 import '@/services/pay/views/payViews.css';
 
@@ -12,24 +12,21 @@ export interface PayTimeoutDialogOptions {
 
 /** Tells that an order's pay time has run out. */
 export function showPayTimeoutDialog({ imageName, text, onConfirm }: PayTimeoutDialogOptions): void {
-  openOverlay(({ visible, close, dismiss, afterClose }) => (
-    <CenterPopup
-      visible={visible}
+  openOverlay((frame) => (
+    <DialogFrame
+      frame={frame}
       role="alertdialog"
-      aria-modal
-      aria-label={text}
-      getContainer={null}
-      onMaskClick={dismiss}
-      afterClose={afterClose}
+      label={text}
+      barrierDismisses
       bodyClassName="app-pay-timeout-dialog"
     >
       <div className="app-pay-timeout-content">
         <AssetImageView name={imageName} width="98px" height="78px" />
         <p className="app-pay-timeout-text">{text}</p>
       </div>
-      <button type="button" className="app-pay-timeout-confirm" onClick={() => close(onConfirm)}>
+      <button type="button" className="app-pay-timeout-confirm" onClick={() => frame.close(onConfirm)}>
         确定
       </button>
-    </CenterPopup>
+    </DialogFrame>
   ));
 }
