@@ -38,8 +38,9 @@ export function AppRootView({ title, home, notifier }: AppRootViewProps) {
         <AppErrorBoundary>
           <NavigatorView navigator={navigator} />
         </AppErrorBoundary>
+        {/* Inside the root in the view tree too, so taps in a dialog reach the root's handler. */}
+        {rootElement && <OverlayLayer container={rootElement} />}
       </div>
-      {rootElement && <OverlayLayer container={rootElement} />}
     </ConfigProvider>
   );
 }

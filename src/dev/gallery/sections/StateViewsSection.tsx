@@ -22,6 +22,8 @@ class ScriptedHospitalModel extends ViewStateRefreshListModel<string> {
   }
 
   async loadData(page: number): Promise<string[]> {
+    // The busy branch waits for an answer that never comes.
+    if (this.script === 'busy') return new Promise(() => {});
     await new Promise((resolve) => setTimeout(resolve, 600));
     const script = this.script;
     this.script = 'list';
@@ -34,7 +36,7 @@ class ScriptedHospitalModel extends ViewStateRefreshListModel<string> {
 function ListBranch({ script }: { script: ListScript }) {
   const [model] = useState(() => {
     const created = new ScriptedHospitalModel(script);
-    if (script === 'busy') created.setBusy();
+    if (script === 'busy') void created.initListData();
     else void created.refreshList(true);
     return created;
   });

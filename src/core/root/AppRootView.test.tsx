@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react';
+import { definePage } from '@/core/navigation/definePage';
+import { pressBack } from '@/core/views/dialogs/overlayTesting';
+import { showAlert } from '@/core/views/dialogs/showAlert';
+import { AppRootView } from './AppRootView';
+import { AppNotifier } from './appNotifier';
+
+const HomePage = definePage('HomePage', () => <p>首页</p>);
+
+describe('AppRootView', () => {
+  it('draws a dialog once, inside the app root above the pages', async () => {
+    render(<AppRootView title="Velinor" home={<HomePage />} notifier={new AppNotifier()} />);
+    act(() => showAlert({ content: '确定退出登录吗？' }));
+
+    const dialogs = screen.getAllByRole('alertdialog');
+    expect(dialogs).toHaveLength(1);
+    const root = document.querySelector('.app-root');
+    expect(root?.contains(dialogs[0]!)).toBe(true);
+    expect(root?.querySelector('.app-navigator')?.contains(dialogs[0]!)).toBe(false);
+    await pressBack();
+  });
+});
