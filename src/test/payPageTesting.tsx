@@ -4,8 +4,6 @@ import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { apiPost } from '@/core/network/apiPost';
-import { MessengerSdk } from '@/services/pay/messengerSdk';
-import { PayManager } from '@/services/pay/payManager';
 import { installTestPlatform } from '@/test/testPlatform';
 
 // Test files that use these helpers mock the request layer: vi.mock('…/core/network/apiPost').

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { definePage } from '@/core/navigation/definePage';
-import { pressBack } from '@/core/views/dialogs/overlayTesting';
 import { showAlert } from '@/core/views/dialogs/showAlert';
+import { pressBack } from '@/test/overlayTesting';
 import { AppRootView } from './AppRootView';
 import { AppNotifier } from './appNotifier';
 

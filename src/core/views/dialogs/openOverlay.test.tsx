@@ -6,10 +6,10 @@ import { dispatchBack } from '@/core/navigation/backDispatcher';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { useRouteKey } from '@/core/navigation/routeContext';
+import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { DialogFrame } from './DialogFrame';
 import { OverlayLayer } from './OverlayLayer';
 import { type OverlayOptions, openOverlay } from './openOverlay';
-import { overlaysRemoved, pressBack, tapBarrier } from './overlayTesting';
 
 function openNotice(text: string, options: OverlayOptions = {}, barrierDismisses = true) {
   let handle: ReturnType<typeof openOverlay> | undefined;
