@@ -48,6 +48,14 @@ export default defineConfig(({ mode }) => ({
           include: ['mock-server/**/*.test.ts'],
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.mjs'],
+        },
+      },
     ],
   },
 }));

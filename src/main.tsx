@@ -1,34 +1,24 @@
 import { OneTapLoginManager } from './account/oneTap/oneTapLoginManager';
-import { LaunchPage } from './core/launch/LaunchPage';
-import { registerFeaturePages } from './core/navigation/featurePages';
-import { lazyPage } from './core/navigation/lazyPage';
-import { pushPage } from './core/navigation/rootNavigator';
+import { registerAppPages } from './appPages';
+import { pageElement } from './core/navigation/pageRegistry';
 import { buildSettings } from './core/startup/buildSettings';
 import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
 import { appTitle } from './core/startup/flavorSettings';
 import { registerOneTapLoginSetUp } from './core/startup/setUpSdks';
 import { startApp } from './core/startup/startApp';
 import { whenViewportHasSize } from './core/startup/whenViewportHasSize';
-import { MainTabPage } from './discovery/main/MainTabPage';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { installPlatform } from './platform/platform';
-
-const WebViewPage = lazyPage('WebViewPage', () =>
-  import('./services/web/WebViewPage').then((module) => module.WebViewPage),
-);
 
 function main(): void {
   const flavour = buildSettings.flavour();
   FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
   installPlatform(createBrowserPlatform());
   registerOneTapLoginSetUp(OneTapLoginManager.setUp);
-  registerFeaturePages({
-    mainTabPage: MainTabPage,
-    webPage: (url, title) => <WebViewPage url={url} title={title} />,
-  });
+  registerAppPages();
 
   // The launch page keeps the double-back exit inside itself: agreeing and the guide replace it.
-  const home = <LaunchPage />;
+  const home = pageElement('LaunchPage');
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   whenViewportHasSize(() => {
@@ -39,9 +29,8 @@ function main(): void {
 }
 
 async function openDevPage(): Promise<void> {
-  const { devPageFromUrl } = await import('./dev/devPages');
-  const page = await devPageFromUrl(window.location.search);
-  if (page) pushPage(page);
+  const { openDevPageFromUrl } = await import('./dev/openDevPageFromUrl');
+  openDevPageFromUrl(window.location.search);
 }
 
 main();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { fetchRemoteSettings } from '@/core/config/api/comApi';
 import type { JoinGroupConfig } from '@/core/config/joinGroupConfig';
-import { definePage } from '@/core/navigation/definePage';
 import { du } from '@/core/root/designScale';
 import { ModelProviderView } from '@/core/viewState/ModelProviderView';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
@@ -18,7 +17,7 @@ class ApiProbeModel extends ViewStateModel {
     });
 }
 
-export const ApiProbePage = definePage('ApiProbePage', () => {
+export function ApiProbePage() {
   const [model] = useState(() => new ApiProbeModel());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
@@ -47,4 +46,4 @@ export const ApiProbePage = definePage('ApiProbePage', () => {
       </div>
     </div>
   );
-});
+}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { definePage } from '@/core/navigation/definePage';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import type { WebViewController } from '@/platform/webView/WebView';
 import { BridgeWebView } from '@/services/web/BridgeWebView';
@@ -9,7 +8,7 @@ import { replyToPage } from '@/services/web/replyToPage';
 const sampleAnswer = '第一行：它说"好的"\n第二行：I\'m \\ 完成';
 
 /** Shows a web page in the script bridge: what it posts on "AliAuth", and an answer sent back to it. */
-export const BridgeProbePage = definePage('BridgeProbePage', ({ url }: { url: string }) => {
+export function BridgeProbePage({ url }: { url: string }) {
   const [received, setReceived] = useState<string[]>([]);
   const controller = useRef<WebViewController>(undefined);
   const answer = () => {
@@ -36,4 +35,4 @@ export const BridgeProbePage = definePage('BridgeProbePage', ({ url }: { url: st
       </section>
     </div>
   );
-});
+}

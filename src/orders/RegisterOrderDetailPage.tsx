@@ -1,8 +1,7 @@
-import type { ComeFromType } from '@/booking/comeFromType';
-import { definePage } from '@/core/navigation/definePage';
 import { du } from '@/core/root/designScale';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { textStyles } from '@/core/views/content/textStyles';
+import type { ComeFromType } from '@/services/pay/comeFromType';
 
 export interface RegisterOrderDetailPageProps {
   orderId: number;
@@ -12,9 +11,8 @@ export interface RegisterOrderDetailPageProps {
 }
 
 /** The registration order detail; until its own data and actions are built it shows what the opener knows. */
-export const RegisterOrderDetailPage = definePage(
-  'RegisterOrderDetailPage',
-  ({ orderId, statusText }: RegisterOrderDetailPageProps) => (
+export function RegisterOrderDetailPage({ orderId, statusText }: RegisterOrderDetailPageProps) {
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar title="订单详情" />
       <section style={{ padding: du(15), background: '#FFFFFF' }}>
@@ -25,5 +23,5 @@ export const RegisterOrderDetailPage = definePage(
         </p>
       </section>
     </div>
-  ),
-);
+  );
+}

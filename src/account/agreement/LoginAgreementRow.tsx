@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { pushPage } from '@/core/navigation/rootNavigator';
+import { openPage } from '@/core/navigation/openPage';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
-import { WebViewPage } from '@/services/web/WebViewPage';
 import './agreement.css';
 
 export interface LoginAgreementRowProps {
@@ -11,7 +10,7 @@ export interface LoginAgreementRowProps {
 }
 
 function AgreementLink({ title, url }: { title: string; url: string }) {
-  const open = () => pushPage(<WebViewPage title={title} url={url} showCloseIcon />);
+  const open = () => openPage('WebViewPage', { title, url, showCloseIcon: true });
   return (
     <button type="button" className="login-agreement-link" onClick={open}>
       《{title}》

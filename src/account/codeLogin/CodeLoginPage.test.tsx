@@ -6,6 +6,8 @@ import { LoginEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { openPage } from '@/core/navigation/openPage';
+import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
@@ -17,6 +19,9 @@ import { CodeLoginPage } from './CodeLoginPage';
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 const post = vi.mocked(apiPost);
 
+// The page itself in place of its lazy loader, so that it shows at once.
+beforeEach(() => registerPages({ CodeLoginPage }));
+
 const HomePage = definePage('HomePage', () => null);
 const OneTapStandIn = definePage('OneTapLoginPage', () => null);
 const sliderProof = '{"csessionid":"01abc","sig":"c2ln","nc_token":"FFFF0N:nc_register_h5:1"}';
@@ -27,7 +32,7 @@ function openLoginPage(openedByGuard = true) {
   const navigator = createRootNavigator(<HomePage />);
   render(<NavigatorView navigator={navigator} />);
   if (!openedByGuard) act(() => navigator.push(<OneTapStandIn />, true));
-  act(() => navigator.push(<CodeLoginPage openedByGuard={openedByGuard} />, openedByGuard));
+  act(() => openPage('CodeLoginPage', { openedByGuard }, { fullscreenDialog: openedByGuard }));
   return navigator;
 }
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoginAgreementRow } from '@/account/agreement/LoginAgreementRow';
 import { showSlideVerify } from '@/account/slideVerify/showSlideVerify';
-import { definePage } from '@/core/navigation/definePage';
 import { popPage } from '@/core/navigation/rootNavigator';
 import { du } from '@/core/root/designScale';
 import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
@@ -25,7 +24,7 @@ export interface CodeLoginPageProps {
 const logoName = () => (FlavorConfig.flavour === QNChannel.velinor ? 'vlr_login_logo' : 'login_logo');
 
 /** Login by mobile number and SMS code; the code is sent after the slider check. */
-export const CodeLoginPage = definePage('CodeLoginPage', ({ openedByGuard }: CodeLoginPageProps) => {
+export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
@@ -91,4 +90,4 @@ export const CodeLoginPage = definePage('CodeLoginPage', ({ openedByGuard }: Cod
       <KeyboardToolbar fields={fields} />
     </div>
   );
-});
+}

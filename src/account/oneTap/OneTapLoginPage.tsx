@@ -1,24 +1,25 @@
-import { CodeLoginPage } from '@/account/codeLogin/CodeLoginPage';
-import { definePage } from '@/core/navigation/definePage';
-import { popPage, pushPage } from '@/core/navigation/rootNavigator';
+import { openPage } from '@/core/navigation/openPage';
+import { popPage } from '@/core/navigation/rootNavigator';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OneTapLoginManager } from './oneTapLoginManager';
 import './oneTapLogin.css';
 
 /** Stands in for the one-tap operator login until it is built: the number, and the way to the SMS login. */
-export const OneTapLoginPage = definePage('OneTapLoginPage', () => (
-  <div className="one-tap-login">
-    <button type="button" className="one-tap-login-close" aria-label="关闭" onClick={popPage}>
-      <MaterialIcon name="close" color="#333333" />
-    </button>
-    <div className="one-tap-login-mobile">{OneTapLoginManager.shared.maskedMobile}</div>
-    <p className="one-tap-login-note">本机号码一键登录暂未开放，请使用短信验证码登录</p>
-    <button
-      type="button"
-      className="one-tap-login-other"
-      onClick={() => pushPage(<CodeLoginPage openedByGuard={false} />)}
-    >
-      其他手机号码登录
-    </button>
-  </div>
-));
+export function OneTapLoginPage() {
+  return (
+    <div className="one-tap-login">
+      <button type="button" className="one-tap-login-close" aria-label="关闭" onClick={popPage}>
+        <MaterialIcon name="close" color="#333333" />
+      </button>
+      <div className="one-tap-login-mobile">{OneTapLoginManager.shared.maskedMobile}</div>
+      <p className="one-tap-login-note">本机号码一键登录暂未开放，请使用短信验证码登录</p>
+      <button
+        type="button"
+        className="one-tap-login-other"
+        onClick={() => openPage('CodeLoginPage', { openedByGuard: false })}
+      >
+        其他手机号码登录
+      </button>
+    </div>
+  );
+}

@@ -4,13 +4,14 @@ import { loadSplashAdverts } from '@/core/adverts/loadSplashAdverts';
 import { loadRemoteSettings } from '@/core/config/loadRemoteSettings';
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
-import { registerFeaturePages } from '@/core/navigation/featurePages';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import type { PageProps } from '@/core/navigation/pageParamList';
+import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { checkForUpdate } from '@/core/update/checkForUpdate';
 import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
 import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
-import { testFeaturePages } from '@/test/testFeaturePages';
+import { standInPages } from '@/test/standInPages';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { LaunchPage } from './LaunchPage';
 
@@ -26,15 +27,11 @@ beforeAll(async () => {
 });
 
 const mainTabBuilds = vi.fn();
-beforeEach(() => {
-  registerFeaturePages({
-    ...testFeaturePages,
-    mainTabPage: ({ index }) => {
-      mainTabBuilds(index);
-      return <p>主页 {index}</p>;
-    },
-  });
-});
+function MainTabStandIn({ index }: PageProps<'MainTabPage'>) {
+  mainTabBuilds(index);
+  return <p>主页 {index}</p>;
+}
+beforeEach(() => registerPages({ ...standInPages, MainTabPage: MainTabStandIn }));
 
 function launch(preferences: Record<string, PreferenceValue> = {}) {
   installTestPlatform(preferences);

@@ -1,17 +1,10 @@
-import { definePage } from '@/core/navigation/definePage';
-import { lazyPage } from '@/core/navigation/lazyPage';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import { DoubleBackExitScope } from '@/core/root/DoubleBackExitScope';
 import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { MainPage } from './MainPage';
 import { type LaunchState, useLaunchState } from './useLaunchState';
 import { useResumeChecks } from './useResumeChecks';
-
-// Consent and the guide show on a first run only: their code stays out of the everyday first screen.
-const PrivacyConsentPage = lazyPage('PrivacyConsentPage', () =>
-  import('./PrivacyConsentPage').then((module) => module.PrivacyConsentPage),
-);
-const GuidePage = lazyPage('GuidePage', () => import('./GuidePage').then((module) => module.GuidePage));
 
 function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
   if (loadState === QNStateType.loading) {
@@ -23,8 +16,8 @@ function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
       />
     );
   }
-  if (!agreed) return <PrivacyConsentPage />;
-  return firstInstall ? <GuidePage /> : <MainPage />;
+  if (!agreed) return pageElement('PrivacyConsentPage');
+  return firstInstall ? pageElement('GuidePage') : <MainPage />;
 }
 
 /**
@@ -32,7 +25,7 @@ function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
  * Agreeing and finishing the guide replace the whole stack with a fresh launch page, so each one
  * carries its own double-back exit.
  */
-export const LaunchPage = definePage('LaunchPage', () => {
+export function LaunchPage() {
   const state = useLaunchState();
   useResumeChecks();
   return (
@@ -40,4 +33,4 @@ export const LaunchPage = definePage('LaunchPage', () => {
       <LaunchContent {...state} />
     </DoubleBackExitScope>
   );
-});
+}

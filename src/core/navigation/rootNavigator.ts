@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { AppNavigator } from './appNavigator';
-import type { PageType } from './definePage';
 
 const navigator = singleton<AppNavigator>(() => {
   throw new Error('The root navigator is created by the root view');
@@ -14,22 +13,6 @@ export function rootNavigator(): AppNavigator {
 
 export function createRootNavigator(home: ReactElement): AppNavigator {
   return navigator.replace(new AppNavigator(home));
-}
-
-export function pushPage(page: ReactElement, fullscreenDialog = false): void {
-  rootNavigator().push(page, fullscreenDialog);
-}
-
-export function replacePage(page: ReactElement): void {
-  rootNavigator().replace(page);
-}
-
-export function pushPageAndRemoveUntil(page: ReactElement, untilPage?: PageType<never>): void {
-  rootNavigator().pushAndRemoveUntil(page, untilPage?.pageName);
-}
-
-export function popUntilPage(pageType: PageType<never>): void {
-  rootNavigator().popUntil(pageType.pageName);
 }
 
 export function popPage(): void {

@@ -1,5 +1,4 @@
 import { type ComponentType, useState } from 'react';
-import { definePage } from '@/core/navigation/definePage';
 import { du } from '@/core/root/designScale';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { AdvertsSection } from './sections/AdvertsSection';
@@ -35,7 +34,7 @@ export const gallerySections: Record<string, { title: string; view: ComponentTyp
   web: { title: '网页', view: WebSection },
 };
 
-export const GalleryPage = definePage('GalleryPage', ({ section }: { section?: string }) => {
+export function GalleryPage({ section }: { section?: string }) {
   const [current, setCurrent] = useState(section && section in gallerySections ? section : undefined);
   const shown = current ? gallerySections[current] : undefined;
   return (
@@ -73,4 +72,4 @@ export const GalleryPage = definePage('GalleryPage', ({ section }: { section?: s
       </div>
     </div>
   );
-});
+}

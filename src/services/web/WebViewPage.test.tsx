@@ -4,9 +4,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { openPage } from '@/core/navigation/openPage';
+import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { testPlatform } from '@/test/testPlatform';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
+
+// The page itself in place of its lazy loader, so that it shows at once.
+beforeEach(() => registerPages({ WebViewPage }));
 
 const HomePage = definePage('HomePage', () => null);
 const webView = () => testPlatform().webView.last();
@@ -15,7 +20,7 @@ const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)
 function openWebViewPage(props: WebViewPageProps) {
   const navigator = createRootNavigator(<HomePage />);
   render(<NavigatorView navigator={navigator} />);
-  act(() => navigator.push(<WebViewPage {...props} />));
+  act(() => openPage('WebViewPage', props));
   return navigator;
 }
 

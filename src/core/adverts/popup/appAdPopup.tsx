@@ -1,6 +1,6 @@
 import type { OpenScreenAd } from '@/core/adverts/openScreenAd';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { openWebPage } from '@/core/navigation/featurePages';
+import { openPage } from '@/core/navigation/openPage';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { isNotEmptyText } from '@/core/utils/emptiness';
 import { type OverlayHandle, openOverlay } from '@/core/views/dialogs/openOverlay';
@@ -43,7 +43,7 @@ export class AppAdPopup {
   private openLink(ad: OpenScreenAd): void {
     this.close();
     if (!isNotEmptyText(ad.linkUrl)) return;
-    openWebPage(ad.linkUrl);
+    openPage('WebViewPage', { url: ad.linkUrl });
     trackEvent('qk_app_ad', ad.imgUrl ?? '');
   }
 }

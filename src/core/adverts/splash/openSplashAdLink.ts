@@ -1,4 +1,4 @@
-import { openWebPage } from '@/core/navigation/featurePages';
+import { openPage } from '@/core/navigation/openPage';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
 import { isPackageHostUrl } from '@/core/update/packageHosts';
 import { openUrl } from '@/core/utils/openUrl';
@@ -9,7 +9,7 @@ import { openUrl } from '@/core/utils/openUrl';
  */
 export function openSplashAdLink(linkUrl: string): void {
   if (!linkUrl.includes(',')) {
-    openWebPage(linkUrl);
+    openPage('WebViewPage', { url: linkUrl });
     return;
   }
   const download = linkUrl.split(',')[1] ?? '';

@@ -1,4 +1,4 @@
-import { openWebPage } from '@/core/navigation/featurePages';
+import { openPage } from '@/core/navigation/openPage';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 
 export interface AgreementSentenceProps {
@@ -14,7 +14,7 @@ function AgreementLink({ name, url }: { name: string; url: string }) {
       href={url}
       onClick={(event) => {
         event.preventDefault();
-        openWebPage(url, name);
+        openPage('WebViewPage', { url, title: name });
       }}
     >
       《{name}》

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { showConsentDialog, showRefusalDialog } from '@/core/launch/consent/showConsentDialogs';
-import { GuidePage } from '@/core/launch/GuidePage';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import { useRouteKey } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
 import { MainTabBar } from '@/discovery/main/MainTabBar';
-import { TabPlaceholderPage } from '@/discovery/main/TabPlaceholderPage';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // The gallery stays open: the dialogs' choices only say what they would do.
@@ -43,9 +42,7 @@ export function LaunchSection() {
 
       <ViewHeading>GuidePage</ViewHeading>
       <StateNote>左右滑动；点击最后一张会结束引导并重新启动应用</StateNote>
-      <Frame height={560}>
-        <GuidePage />
-      </Frame>
+      <Frame height={560}>{pageElement('GuidePage')}</Frame>
 
       <ViewHeading>MainTabBar</ViewHeading>
       <StateNote>点击切换选中项</StateNote>
@@ -54,9 +51,7 @@ export function LaunchSection() {
       </Frame>
 
       <ViewHeading>TabPlaceholderPage</ViewHeading>
-      <Frame height={160}>
-        <TabPlaceholderPage title="陪诊" />
-      </Frame>
+      <Frame height={160}>{pageElement('TabPlaceholderPage', { title: '陪诊' })}</Frame>
     </section>
   );
 }

@@ -1,9 +1,7 @@
 import { LoginAgreementRow } from '@/account/agreement/LoginAgreementRow';
-import { CodeLoginPage } from '@/account/codeLogin/CodeLoginPage';
 import { SendCodeButton } from '@/account/codeLogin/SendCodeButton';
-import { OneTapLoginPage } from '@/account/oneTap/OneTapLoginPage';
-import { SlideVerifyPage } from '@/account/slideVerify/SlideVerifyPage';
 import { showSlideVerify } from '@/account/slideVerify/showSlideVerify';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import { showToast } from '@/core/toast/showToast';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
@@ -17,9 +15,7 @@ export function LoginSection() {
     <section>
       <ViewHeading>CodeLoginPage</ViewHeading>
       <StateNote>由登录守卫打开：左上角为关闭按钮</StateNote>
-      <Frame height={520}>
-        <CodeLoginPage openedByGuard />
-      </Frame>
+      <Frame height={520}>{pageElement('CodeLoginPage', { openedByGuard: true })}</Frame>
 
       <ViewHeading>SendCodeButton</ViewHeading>
       <Frame>
@@ -41,7 +37,10 @@ export function LoginSection() {
       <StateNote>拖动滑块到最右边即通过，结果以提示显示</StateNote>
       <Frame background="#808080">
         <div style={{ padding: '12px 0' }}>
-          <SlideVerifyPage onClose={sayWhatWouldHappen('关闭')} onPassed={(message) => showToast(message)} />
+          {pageElement('SlideVerifyPage', {
+            onClose: sayWhatWouldHappen('关闭'),
+            onPassed: (message) => showToast(message),
+          })}
         </div>
       </Frame>
       <Frame>
@@ -51,9 +50,7 @@ export function LoginSection() {
       </Frame>
 
       <ViewHeading>OneTapLoginPage（占位）</ViewHeading>
-      <Frame height={360}>
-        <OneTapLoginPage />
-      </Frame>
+      <Frame height={360}>{pageElement('OneTapLoginPage')}</Frame>
     </section>
   );
 }

@@ -1,5 +1,5 @@
+import { pageElement } from '@/core/navigation/pageRegistry';
 import { buildSettings } from '@/core/startup/buildSettings';
-import { WebViewPage } from '@/services/web/WebViewPage';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const demoPageUrl = () => `${buildSettings.h5Host()}/demo/bridge.html`;
@@ -10,12 +10,10 @@ export function WebSection() {
     <section>
       <ViewHeading>WebViewPage</ViewHeading>
       <StateNote>标题取自网页；“去微信支付”交给支付应用，不在网页中打开</StateNote>
-      <Frame height={480}>
-        <WebViewPage url={demoPageUrl()} />
-      </Frame>
+      <Frame height={480}>{pageElement('WebViewPage', { url: demoPageUrl() })}</Frame>
       <StateNote>带关闭按钮与打开者给定的标题</StateNote>
       <Frame height={240}>
-        <WebViewPage url={demoPageUrl()} title="用户协议" showCloseIcon />
+        {pageElement('WebViewPage', { url: demoPageUrl(), title: '用户协议', showCloseIcon: true })}
       </Frame>
     </section>
   );

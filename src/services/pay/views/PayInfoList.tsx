@@ -1,5 +1,5 @@
-import { ComeFromType } from '@/booking/comeFromType';
 import { logLine } from '@/core/log/log';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { PayInfoRow } from './PayInfoRow';
 import type { PayInfoItem } from './payInfoItem';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ComeFromType } from '@/booking/comeFromType';
 import { du } from '@/core/root/designScale';
 import { DividerLine } from '@/core/views/content/DividerLine';
 import { HGap, VGap } from '@/core/views/content/gaps';
 import { textStyles } from '@/core/views/content/textStyles';
 import { AssetImageView } from '@/core/views/images/AssetImageView';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { payMethodChoices } from './payMethods';
 import './payViews.css';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ComeFromType } from '@/booking/comeFromType';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { overlaysRemoved, pressBack, tapBarrier } from '@/test/overlayTesting';
 import { PayBar } from './PayBar';
 import { PayInfoList } from './PayInfoList';

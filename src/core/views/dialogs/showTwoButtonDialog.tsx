@@ -1,6 +1,6 @@
-import { DialogFrame } from '@/core/views/dialogs/DialogFrame';
-import { openOverlay } from '@/core/views/dialogs/openOverlay';
-import './bookingPayViews.css';
+import { DialogFrame } from './DialogFrame';
+import { openOverlay } from './openOverlay';
+import './twoButtonDialog.css';
 
 export interface TwoButtonDialogOptions {
   title: string;

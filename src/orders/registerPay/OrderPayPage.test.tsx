@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ComeFromType } from '@/booking/comeFromType';
 import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
+import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
@@ -17,6 +18,9 @@ import { testPlatform } from '@/test/testPlatform';
 import { OrderPayPage } from './OrderPayPage';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
+
+// The page itself in place of its lazy loader, so that it shows at once.
+beforeEach(() => registerPages({ OrderPayPage }));
 
 const rules = {
   rule: [
@@ -55,7 +59,7 @@ function openPayPage({
   extra?: Record<string, unknown>;
 } = {}) {
   answerRequests({ 'orderList/waitPay': order, 'Com/Copywriting': rules, ...extra });
-  return openOverBookingPage(<OrderPayPage orderId={orderId} kind={kind} fromBooking={fromBooking} />);
+  return openOverBookingPage(pageElement('OrderPayPage', { orderId, kind, fromBooking }));
 }
 
 const payButton = () => screen.findByRole('button', { name: '立即支付' });
@@ -120,7 +124,7 @@ describe('OrderPayPage content', () => {
   ])('shows the error view of %s, and loads again from its button', async (_case, order, title, button) => {
     answerRequests({ 'orderList/waitPay': order, 'Com/Copywriting': rules });
     const navigator = openOverBookingPage(
-      <OrderPayPage orderId={orderId} kind={ComeFromType.NormalType} fromBooking />,
+      pageElement('OrderPayPage', { orderId, kind: ComeFromType.NormalType, fromBooking: true }),
     );
     expect(await screen.findByText(title)).toBeInTheDocument();
     const retry = screen.getByRole('button', { name: button });
@@ -192,7 +196,7 @@ describe('OrderPayPage leave prompt', () => {
       within(await openedDialog('确定要离开支付?')).getByRole('button', { name: '确认离开' }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(screen.getByText('待支付')).toBeInTheDocument();
+    expect(await screen.findByText('待支付')).toBeInTheDocument();
     expect(countersChanged).toHaveBeenCalledOnce();
     expect(testPlatform().analytics.calls.at(-1)?.args).toEqual([
       'qk_order_opration',
@@ -213,7 +217,7 @@ describe('OrderPayPage leave prompt', () => {
   it('is not asked while the page loads: Back leaves at once', async () => {
     answerRequests({ 'orderList/waitPay': new Promise(() => {}), 'Com/Copywriting': rules });
     const navigator = openOverBookingPage(
-      <OrderPayPage orderId={orderId} kind={ComeFromType.NormalType} fromBooking />,
+      pageElement('OrderPayPage', { orderId, kind: ComeFromType.NormalType, fromBooking: true }),
     );
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
     act(() => testPlatform().backButton.press());
@@ -236,7 +240,7 @@ describe('OrderPayPage paying', () => {
       testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(screen.getByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
+    expect(await screen.findByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
     expect(toasts()).toEqual(['支付成功']);
     expect(countersChanged).toHaveBeenCalledOnce();
   });

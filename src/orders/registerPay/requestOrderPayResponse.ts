@@ -1,8 +1,8 @@
 import { postOverseasOrderPay } from '@/booking/api/bookingPayApi';
-import { ComeFromType } from '@/booking/comeFromType';
 import { isJsonObject } from '@/core/records/isJsonObject';
 import { isNotEmptyValue } from '@/core/utils/emptiness';
 import { postAliUnifiedOrder, postWxUnifiedOrder } from '@/services/pay/api/unifiedOrderApi';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { wechatPayMethod } from '@/services/pay/views/payMethods';
 
 /** The pay response of a registration order: overseas orders have their own endpoint. */

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { ComeFromType } from '@/booking/comeFromType';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
@@ -12,8 +11,10 @@ import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { ApplySuccessBanner } from '@/core/views/content/ApplySuccessBanner';
 import { VGap } from '@/core/views/content/gaps';
 import { SectionHeader } from '@/core/views/content/SectionHeader';
-import { closeToOrderDetail, showLeavePayPrompt } from '@/services/pay/leavePayPage';
+import { closeToOrderDetail } from '@/orders/closeToOrderDetail';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { payTypeOfMethod } from '@/services/pay/payType';
+import { showLeavePayPrompt } from '@/services/pay/showLeavePayPrompt';
 import { usePayFlow } from '@/services/pay/usePayFlow';
 import { PayBar } from '@/services/pay/views/PayBar';
 import { PayInfoList } from '@/services/pay/views/PayInfoList';

@@ -1,5 +1,5 @@
-import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
-import { PayOrderDoctorCard } from './PayOrderDoctorCard';
+import { PayOrderDoctorCard } from '@/booking/views/PayOrderDoctorCard';
+import type { PayOrderInfo } from './payOrderInfo';
 
 /** The order card of the registration order pay page. */
 export function WaitPayOrderCard({ payOrderInfo }: { payOrderInfo: PayOrderInfo }) {

@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { openBottomSheet } from '@/core/views/sheets/openBottomSheet';
-import type { RefundRuleCopy } from '@/orders/registerPay/refundRuleCopy';
-import './bookingPayViews.css';
+import type { RefundRuleCopy } from './refundRuleCopy';
+import './deductionRules.css';
 
 /** The deduction rules of an advance booking in a bottom sheet: the first two rules and the notice. */
 export function showDeductionRulesSheet(copy: RefundRuleCopy | undefined): void {

@@ -1,21 +1,18 @@
-import { ComeFromType } from '@/booking/comeFromType';
 import { registerInfoRecord } from '@/booking/registerInfo';
+import type { PageProps } from '@/core/navigation/pageParamList';
 import { buildSettings } from '@/core/startup/buildSettings';
-import { ConsultPayPage } from '@/services/pay/consultPay/ConsultPayPage';
-import { OrderPayPage } from '@/services/pay/orderPay/OrderPayPage';
+import { ComeFromType } from '@/services/pay/comeFromType';
 
 const kinds: readonly string[] = Object.values(ComeFromType);
 
 /** `?page=OrderPayPage&orderId=300101` with optional `kind=AdvanceType` and `fromBooking=false`. */
-export function orderPayDevPage(params: URLSearchParams) {
+export function orderPayPropsFromUrl(params: URLSearchParams): PageProps<'OrderPayPage'> {
   const kind = params.get('kind') ?? '';
-  return (
-    <OrderPayPage
-      orderId={Number(params.get('orderId') ?? 0)}
-      kind={kinds.includes(kind) ? (kind as ComeFromType) : ComeFromType.NormalType}
-      fromBooking={params.get('fromBooking') !== 'false'}
-    />
-  );
+  return {
+    orderId: Number(params.get('orderId') ?? 0),
+    kind: kinds.includes(kind) ? (kind as ComeFromType) : ComeFromType.NormalType,
+    fromBooking: params.get('fromBooking') !== 'false',
+  };
 }
 
 // The mock server's wish purchases: 300201 an image-text question, 300202 a private-doctor service.
@@ -25,7 +22,7 @@ const purchases: Record<string, { purchaseTitle: string; purchaseFee: string; pu
 };
 
 /** `?page=ConsultPayPage&orderId=300201` (or 300202), as the wish booking page opens it. */
-export function consultPayDevPage(params: URLSearchParams) {
+export function consultPayPropsFromUrl(params: URLSearchParams): PageProps<'ConsultPayPage'> {
   const orderId = params.get('orderId') ?? '300201';
   const doctorRecord = registerInfoRecord.read({
     doctorName: '王丽华',
@@ -35,5 +32,5 @@ export function consultPayDevPage(params: URLSearchParams) {
     imgUrl: `${buildSettings.testApiHost()}/mock-assets/avatar_10002.png`,
     purchaseData: purchases[orderId] ?? purchases['300201'],
   });
-  return <ConsultPayPage doctorRecord={doctorRecord} orderId={Number(orderId)} patientName="王晓梅" />;
+  return { doctorRecord, orderId: Number(orderId), patientName: '王晓梅' };
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
+import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
@@ -15,6 +16,9 @@ import { testPlatform } from '@/test/testPlatform';
 import { ConsultPayPage } from './ConsultPayPage';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
+
+// The page itself in place of its lazy loader, so that it shows at once.
+beforeEach(() => registerPages({ ConsultPayPage }));
 
 const wxParams = JSON.stringify({
   appid: 'wx141e23b7d388da1f',
@@ -38,7 +42,11 @@ function openConsultPay(purchaseType = 1) {
     'PrivateDoctor/payment': { paymentResponse: wxParams, orderId: 300202 },
   });
   return openOverBookingPage(
-    <ConsultPayPage doctorRecord={doctorRecord(purchaseType)} orderId={300201} patientName="王晓梅" />,
+    pageElement('ConsultPayPage', {
+      doctorRecord: doctorRecord(purchaseType),
+      orderId: 300201,
+      patientName: '王晓梅',
+    }),
   );
 }
 
@@ -75,7 +83,7 @@ describe('ConsultPayPage', () => {
       testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(screen.getByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
+    expect(await screen.findByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
     await waitFor(() => expect(heard).toHaveBeenCalledOnce());
   });
 
@@ -87,7 +95,7 @@ describe('ConsultPayPage', () => {
     expect(prompt).toHaveTextContent('您的订单如未支付，将被取消，请尽快完成支付。');
     await userEvent.click(within(prompt).getByRole('button', { name: '确认离开' }));
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(screen.getByText('待支付', { selector: 'h2' })).toBeInTheDocument();
+    expect(await screen.findByText('待支付', { selector: 'h2' })).toBeInTheDocument();
     await waitFor(() => expect(heard).toHaveBeenCalledOnce());
   });
 });

@@ -1,6 +1,6 @@
-import { ComeFromType } from '@/booking/comeFromType';
-import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import type { PayInfoItem } from '@/services/pay/views/payInfoItem';
+import type { PayOrderInfo } from './payOrderInfo';
 
 const money = (value: string | undefined) => `¥${value ?? ''}`;
 

@@ -1,15 +1,15 @@
-import type { ComeFromType } from '@/booking/comeFromType';
-import { showDeductionRulesSheet } from '@/booking/views/showDeductionRulesSheet';
-import { WaitPayOrderCard } from '@/booking/views/WaitPayOrderCard';
 import { VGap } from '@/core/views/content/gaps';
 import { SectionHeader } from '@/core/views/content/SectionHeader';
-import type { PayOrderInfo } from '@/orders/registerPay/payOrderInfo';
-import type { RefundRuleCopy } from '@/orders/registerPay/refundRuleCopy';
+import type { ComeFromType } from '@/services/pay/comeFromType';
 import { PayBar } from '@/services/pay/views/PayBar';
 import { PayInfoList } from '@/services/pay/views/PayInfoList';
 import { PayMethodPicker } from '@/services/pay/views/PayMethodPicker';
 import { orderPayAmount, orderPayInfoItems } from './orderPayInfoItems';
 import { PayCountdownText } from './PayCountdownText';
+import type { PayOrderInfo } from './payOrderInfo';
+import type { RefundRuleCopy } from './refundRuleCopy';
+import { showDeductionRulesSheet } from './showDeductionRulesSheet';
+import { WaitPayOrderCard } from './WaitPayOrderCard';
 
 export interface OrderPayContentProps {
   info: PayOrderInfo;

@@ -1,0 +1,28 @@
+import { openPage } from '@/core/navigation/openPage';
+import type { PageName, PageProps } from '@/core/navigation/pageParamList';
+import { registerPages } from '@/core/navigation/pageRegistry';
+import { devPages } from './pages';
+import { consultPayPropsFromUrl, orderPayPropsFromUrl } from './payPagePropsFromUrl';
+
+/** The pages that `?page=<name>` opens, each with the props read from its own parameters. */
+const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N> } = {
+  ApiProbePage: () => ({}),
+  BridgeProbePage: (params) => ({ url: params.get('url') ?? '' }),
+  WebViewPage: (params) => ({
+    url: params.get('url') ?? '',
+    title: params.get('title') ?? undefined,
+    showCloseIcon: params.has('close'),
+  }),
+  OrderPayPage: orderPayPropsFromUrl,
+  ConsultPayPage: consultPayPropsFromUrl,
+  GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
+};
+
+/** Development and test builds: registers the development pages and opens the page the address names. */
+export function openDevPageFromUrl(search: string): void {
+  registerPages(devPages);
+  const params = new URLSearchParams(search);
+  const name = params.get('page') as PageName | null;
+  const readProps = name !== null && Object.hasOwn(propsFromUrl, name) ? propsFromUrl[name] : undefined;
+  if (name !== null && readProps) openPage(name, readProps(params));
+}

@@ -1,0 +1,14 @@
+import type { ComponentProps } from 'react';
+import type { PageEntries } from '@/core/navigation/pageRegistry';
+import { MainTabPage, type MainTabPageProps } from './main/MainTabPage';
+import { TabPlaceholderPage } from './main/TabPlaceholderPage';
+
+declare module '@/core/navigation/pageParamList' {
+  interface PageParamList {
+    MainTabPage: MainTabPageProps;
+    TabPlaceholderPage: ComponentProps<typeof TabPlaceholderPage>;
+  }
+}
+
+// The main tab page is the everyday first screen.
+export const discoveryPages = { MainTabPage, TabPlaceholderPage } satisfies PageEntries;
