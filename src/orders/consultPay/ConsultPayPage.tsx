@@ -4,7 +4,6 @@ import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { logLine } from '@/core/log/log';
-import { definePage } from '@/core/navigation/definePage';
 import { useBackHandler } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
@@ -36,65 +35,62 @@ export interface ConsultPayPageProps {
 }
 
 /** Pays the image-text question or private-doctor service bought with a wish booking ("确认支付"). */
-export const ConsultPayPage = definePage(
-  'ConsultPayPage',
-  ({ doctorRecord, orderId, patientName }: ConsultPayPageProps) => {
-    const purchase = doctorRecord.purchaseData ?? {};
-    const payInfoItems = consultPayInfoItems(patientName, purchase);
-    const chosenMethod = useRef(wechatPayMethod);
-    const payFlow = usePayFlow();
+export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPayPageProps) {
+  const purchase = doctorRecord.purchaseData ?? {};
+  const payInfoItems = consultPayInfoItems(patientName, purchase);
+  const chosenMethod = useRef(wechatPayMethod);
+  const payFlow = usePayFlow();
 
-    const askToLeave = () =>
-      showLeavePayPrompt('您的订单如未支付，将被取消，请尽快完成支付。', () => {
-        fireEvent(new OrderCountersChangedEvent());
-        closeToOrderDetail(orderId, '待支付');
-      });
-    useBackHandler(() => {
-      askToLeave();
-      return true;
+  const askToLeave = () =>
+    showLeavePayPrompt('您的订单如未支付，将被取消，请尽快完成支付。', () => {
+      fireEvent(new OrderCountersChangedEvent());
+      closeToOrderDetail(orderId, '待支付');
     });
+  useBackHandler(() => {
+    askToLeave();
+    return true;
+  });
 
-    const pay = () => {
-      const method = chosenMethod.current;
-      if (method === 0) return showToast('请选择支付方式');
-      const { purchaseType } = purchase;
-      // Other kinds of purchase have no pay endpoint; the booking page never opens this page for them.
-      if (purchaseType !== questionPurchase && purchaseType !== privateDoctorPurchase) {
-        return showToast('该服务暂不支持在线支付');
-      }
-      void payFlow({
-        payType: payTypeOfMethod(method),
-        requestPayResponse: () => requestConsultPayResponse(purchaseType, method, orderId),
-        onResult: (paid) => {
-          if (!paid) return;
-          fireEvent(new OrderCountersChangedEvent());
-          closeToOrderDetail(orderId, '支付成功');
-        },
-      });
-    };
+  const pay = () => {
+    const method = chosenMethod.current;
+    if (method === 0) return showToast('请选择支付方式');
+    const { purchaseType } = purchase;
+    // Other kinds of purchase have no pay endpoint; the booking page never opens this page for them.
+    if (purchaseType !== questionPurchase && purchaseType !== privateDoctorPurchase) {
+      return showToast('该服务暂不支持在线支付');
+    }
+    void payFlow({
+      payType: payTypeOfMethod(method),
+      requestPayResponse: () => requestConsultPayResponse(purchaseType, method, orderId),
+      onResult: (paid) => {
+        if (!paid) return;
+        fireEvent(new OrderCountersChangedEvent());
+        closeToOrderDetail(orderId, '支付成功');
+      },
+    });
+  };
 
-    return (
-      <div className="app-pay-page">
-        <CommonAppBar title="确认支付" onBack={askToLeave} />
-        <div className="app-pay-page-scroll">
-          <ApplySuccessBanner />
-          <VGap size={10} />
-          <SectionHeader title="订单信息" topGap={0} bottomDivider />
-          <ConsultPayOrderCard doctorRecord={doctorRecord} />
-          <PayInfoList items={payInfoItems} />
-          <VGap size={10} />
-          <SectionHeader title="支付方式" topGap={0} bottomDivider />
-          <PayMethodPicker
-            kind={ComeFromType.AdvanceType}
-            initialMethod={chosenMethod.current}
-            onChange={(method) => {
-              logLine(`选择的支付方式: ${method}`);
-              chosenMethod.current = method;
-            }}
-          />
-        </div>
-        <PayBar amount={purchase.purchaseFee ?? ''} onPay={pay} />
+  return (
+    <div className="app-pay-page">
+      <CommonAppBar title="确认支付" onBack={askToLeave} />
+      <div className="app-pay-page-scroll">
+        <ApplySuccessBanner />
+        <VGap size={10} />
+        <SectionHeader title="订单信息" topGap={0} bottomDivider />
+        <ConsultPayOrderCard doctorRecord={doctorRecord} />
+        <PayInfoList items={payInfoItems} />
+        <VGap size={10} />
+        <SectionHeader title="支付方式" topGap={0} bottomDivider />
+        <PayMethodPicker
+          kind={ComeFromType.AdvanceType}
+          initialMethod={chosenMethod.current}
+          onChange={(method) => {
+            logLine(`选择的支付方式: ${method}`);
+            chosenMethod.current = method;
+          }}
+        />
       </div>
-    );
-  },
-);
+      <PayBar amount={purchase.purchaseFee ?? ''} onPay={pay} />
+    </div>
+  );
+}

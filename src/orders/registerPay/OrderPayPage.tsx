@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { logLine } from '@/core/log/log';
-import { definePage } from '@/core/navigation/definePage';
 import { popPage, popPageDelayed } from '@/core/navigation/rootNavigator';
 import { useBackHandler } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
@@ -38,93 +37,90 @@ const leaveMessage = (timeLeft: string | undefined) =>
     : `您的订单在${timeLeft}内未支付，将被取消，请尽快完成支付。`;
 
 /** Pays an unpaid registration order within its countdown ("确认支付"). */
-export const OrderPayPage = definePage(
-  'OrderPayPage',
-  ({ orderId, kind, fromBooking }: OrderPayPageProps) => {
-    const [model] = useState(() => new OrderPayModel(orderId));
-    const chosenMethod = useRef(wechatPayMethod);
-    const timeLeft = useRef<string | undefined>(undefined);
-    const payFlow = usePayFlow();
+export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) {
+  const [model] = useState(() => new OrderPayModel(orderId));
+  const chosenMethod = useRef(wechatPayMethod);
+  const timeLeft = useRef<string | undefined>(undefined);
+  const payFlow = usePayFlow();
 
-    const contentShown = () => model.viewState === QNViewState.idle && model.payOrderInfo !== undefined;
-    const askToLeave = () =>
-      showLeavePayPrompt(leaveMessage(timeLeft.current), () => {
-        if (!fromBooking) return popPageDelayed(0);
-        fireEvent(new OrderCountersChangedEvent());
-        closeToOrderDetail(orderId, '待支付');
-      });
-    useBackHandler(() => {
-      if (!contentShown()) return false;
-      askToLeave();
-      return true;
-    });
-
-    const onTick = (secondsLeft: number) => {
-      if (secondsLeft !== -1) {
-        timeLeft.current = leaveTimeText(secondsLeft);
-        return;
-      }
-      showPayTimeoutDialog({
-        imageName: 'pay_warning',
-        text: '订单支付超时，请重新下单',
-        onConfirm: () => popPageDelayed(0),
-      });
-    };
-
-    const onPaid = (paid: boolean) => {
-      if (!paid) return;
+  const contentShown = () => model.viewState === QNViewState.idle && model.payOrderInfo !== undefined;
+  const askToLeave = () =>
+    showLeavePayPrompt(leaveMessage(timeLeft.current), () => {
+      if (!fromBooking) return popPageDelayed(0);
       fireEvent(new OrderCountersChangedEvent());
-      if (fromBooking) return closeToOrderDetail(orderId, '支付成功');
-      popPage();
-      fireEvent(new OrderChangedEvent());
-    };
+      closeToOrderDetail(orderId, '待支付');
+    });
+  useBackHandler(() => {
+    if (!contentShown()) return false;
+    askToLeave();
+    return true;
+  });
 
-    const pay = () => {
-      const method = chosenMethod.current;
-      if (method === 0) return showToast('请选择支付方式');
-      void payFlow({
-        payType: payTypeOfMethod(method),
-        requestPayResponse: () => requestOrderPayResponse(kind, method, orderId),
-        onResult: onPaid,
-      });
-    };
+  const onTick = (secondsLeft: number) => {
+    if (secondsLeft !== -1) {
+      timeLeft.current = leaveTimeText(secondsLeft);
+      return;
+    }
+    showPayTimeoutDialog({
+      imageName: 'pay_warning',
+      text: '订单支付超时，请重新下单',
+      onConfirm: () => popPageDelayed(0),
+    });
+  };
 
-    const changeMethod = (method: number) => {
-      logLine(`选择的支付方式: ${method}`);
-      chosenMethod.current = method;
-    };
+  const onPaid = (paid: boolean) => {
+    if (!paid) return;
+    fireEvent(new OrderCountersChangedEvent());
+    if (fromBooking) return closeToOrderDetail(orderId, '支付成功');
+    popPage();
+    fireEvent(new OrderChangedEvent());
+  };
 
-    return (
-      <div className="app-pay-page">
-        <CommonAppBar title="确认支付" onBack={() => (contentShown() ? askToLeave() : popPage())} />
-        <ModelProviderView
-          model={model}
-          onModelReady={(m) => void m.load()}
-          builder={(m) => (
-            <ViewStateBody
-              model={m}
-              isEmpty={false}
-              showEmpty={false}
-              retry={() => void m.load()}
-              builder={() =>
-                m.payOrderInfo ? (
-                  <OrderPayContent
-                    info={m.payOrderInfo}
-                    refundRuleCopy={m.refundRuleCopy}
-                    kind={kind}
-                    initialMethod={chosenMethod.current}
-                    onMethodChange={changeMethod}
-                    onTick={onTick}
-                    onPay={pay}
-                  />
-                ) : (
-                  <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />
-                )
-              }
-            />
-          )}
-        />
-      </div>
-    );
-  },
-);
+  const pay = () => {
+    const method = chosenMethod.current;
+    if (method === 0) return showToast('请选择支付方式');
+    void payFlow({
+      payType: payTypeOfMethod(method),
+      requestPayResponse: () => requestOrderPayResponse(kind, method, orderId),
+      onResult: onPaid,
+    });
+  };
+
+  const changeMethod = (method: number) => {
+    logLine(`选择的支付方式: ${method}`);
+    chosenMethod.current = method;
+  };
+
+  return (
+    <div className="app-pay-page">
+      <CommonAppBar title="确认支付" onBack={() => (contentShown() ? askToLeave() : popPage())} />
+      <ModelProviderView
+        model={model}
+        onModelReady={(m) => void m.load()}
+        builder={(m) => (
+          <ViewStateBody
+            model={m}
+            isEmpty={false}
+            showEmpty={false}
+            retry={() => void m.load()}
+            builder={() =>
+              m.payOrderInfo ? (
+                <OrderPayContent
+                  info={m.payOrderInfo}
+                  refundRuleCopy={m.refundRuleCopy}
+                  kind={kind}
+                  initialMethod={chosenMethod.current}
+                  onMethodChange={changeMethod}
+                  onTick={onTick}
+                  onPay={pay}
+                />
+              ) : (
+                <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />
+              )
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { definePage } from '@/core/navigation/definePage';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import type { WebViewController } from '@/platform/webView/WebView';
@@ -16,36 +15,33 @@ export interface WebViewPageProps {
 }
 
 /** A maker's web page inside the app, under the app bar. */
-export const WebViewPage = definePage(
-  'WebViewPage',
-  ({ url, title, showCloseIcon = false }: WebViewPageProps) => {
-    const [reportedTitle, setReportedTitle] = useState<string>();
-    const controller = useRef<WebViewController>(undefined);
+export function WebViewPage({ url, title, showCloseIcon = false }: WebViewPageProps) {
+  const [reportedTitle, setReportedTitle] = useState<string>();
+  const controller = useRef<WebViewController>(undefined);
 
-    const onTitle = (pageTitle: string | undefined, webController: WebViewController) => {
-      controller.current = webController;
-      if (title || !pageTitle || pageTitle.includes('http')) return;
-      setReportedTitle((current) => current ?? pageTitle);
-    };
-    const onBack = () => void leaveWebViewPage(url, showCloseIcon, controller.current);
+  const onTitle = (pageTitle: string | undefined, webController: WebViewController) => {
+    controller.current = webController;
+    if (title || !pageTitle || pageTitle.includes('http')) return;
+    setReportedTitle((current) => current ?? pageTitle);
+  };
+  const onBack = () => void leaveWebViewPage(url, showCloseIcon, controller.current);
 
-    return (
-      <div className="web-view-page">
-        <CommonAppBar
-          title={title ?? reportedTitle ?? ''}
-          onBack={onBack}
-          leading={
-            showCloseIcon && (
-              <button type="button" className="web-view-close" aria-label="关闭" onClick={onBack}>
-                <MaterialIcon name="close" />
-              </button>
-            )
-          }
-        />
-        <div className="web-view-page-body">
-          <BridgeWebView url={url} onTitle={onTitle} />
-        </div>
+  return (
+    <div className="web-view-page">
+      <CommonAppBar
+        title={title ?? reportedTitle ?? ''}
+        onBack={onBack}
+        leading={
+          showCloseIcon && (
+            <button type="button" className="web-view-close" aria-label="关闭" onClick={onBack}>
+              <MaterialIcon name="close" />
+            </button>
+          )
+        }
+      />
+      <div className="web-view-page-body">
+        <BridgeWebView url={url} onTitle={onTitle} />
       </div>
-    );
-  },
-);
+    </div>
+  );
+}
