@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => ({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // The design tokens reach the test document (src/test/designTokens.ts); other styles stay out.
+          css: { include: [/tokens\.css/] },
         },
       },
       {

@@ -20,7 +20,9 @@ class ApiProbeModel extends ViewStateModel {
 export function ApiProbePage() {
   const [model] = useState(() => new ApiProbeModel());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-surface)' }}
+    >
       <CommonAppBar title="接口调试" />
       <div style={{ flex: 1, position: 'relative' }}>
         <ModelProviderView

@@ -17,7 +17,9 @@ export function BridgeProbePage({ url }: { url: string }) {
     }
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-surface)' }}
+    >
       <CommonAppBar title="脚本桥调试" actionName="回复页面" onAction={answer} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BridgeWebView

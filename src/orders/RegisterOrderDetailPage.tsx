@@ -15,7 +15,7 @@ export function RegisterOrderDetailPage({ orderId, statusText }: RegisterOrderDe
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar title="订单详情" />
-      <section style={{ padding: du(15), background: '#FFFFFF' }}>
+      <section style={{ padding: du(15), background: 'var(--color-surface)' }}>
         <h2 style={{ ...textStyles.displaySmall, margin: 0 }}>{statusText}</h2>
         <p style={{ ...textStyles.titleMedium, margin: `${du(10)} 0 0` }}>订单编号：{orderId}</p>
         <p style={{ ...textStyles.bodySmall, margin: `${du(10)} 0 0` }}>

@@ -38,7 +38,7 @@ export const tapHeaderButton = (name: '取消' | '确定') =>
 
 /** The picker's popup counts as open while it is visible to screen readers. */
 export const isPickerOpen = () =>
-  document.querySelector('.app-wheel-picker')?.closest('[aria-hidden="true"]') === null;
+  document.querySelector('.core-wheel-picker')?.closest('[aria-hidden="true"]') === null;
 
 /** Waits until every dialog and sheet has played its closing animation and left the page. */
 export async function overlaysRemoved(): Promise<void> {

@@ -47,7 +47,7 @@ export const pageNames = (navigator: ReturnType<typeof openOverBookingPage>) =>
 /** The value shown beside a pay information label. */
 export function payInfoValue(label: string): HTMLElement {
   const row = screen.getByText(label).closest('button');
-  const value = row?.querySelector<HTMLElement>('.app-pay-info-value');
+  const value = row?.querySelector<HTMLElement>('.services-pay-info-value');
   if (!value) throw new Error(`no pay line ${label}`);
   return value;
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { resetSingletons } from '@/core/singletons/singletonRegistry';
 import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
+import './designTokens';
 import { installTestPlatform } from './testPlatform';
 
 beforeEach(async () => {

@@ -12,7 +12,7 @@ export interface LoginAgreementRowProps {
 function AgreementLink({ title, url }: { title: string; url: string }) {
   const open = () => openPage('WebViewPage', { title, url, showCloseIcon: true });
   return (
-    <button type="button" className="login-agreement-link" onClick={open}>
+    <button type="button" className="account-login-agreement-link" onClick={open}>
       《{title}》
     </button>
   );
@@ -27,11 +27,11 @@ export function LoginAgreementRow({ initialAgreed, onChanged }: LoginAgreementRo
     onChanged(!agreed);
   };
   return (
-    <div className="login-agreement">
-      <label className="login-agreement-tick">
+    <div className="account-login-agreement">
+      <label className="account-login-agreement-tick">
         <input
           type="checkbox"
-          className="login-agreement-input"
+          className="account-login-agreement-input"
           aria-label="同意用户协议和隐私政策"
           checked={agreed}
           onChange={toggle}
@@ -39,10 +39,10 @@ export function LoginAgreementRow({ initialAgreed, onChanged }: LoginAgreementRo
         <MaterialIcon
           name={agreed ? 'check_circle' : 'radio_button_unchecked'}
           size="18px"
-          color={agreed ? 'var(--app-color-action)' : 'rgba(0, 0, 0, 0.54)'}
+          color={agreed ? 'var(--color-brand)' : 'var(--color-icon-secondary)'}
         />
       </label>
-      <span className="login-agreement-text">
+      <span className="account-login-agreement-text">
         {'  已阅读并同意'}
         <AgreementLink title="用户协议" url={userAgreementUrl()} />和
         <AgreementLink title="隐私政策" url={privacyPolicyUrl()} />

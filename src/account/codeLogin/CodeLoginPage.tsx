@@ -45,46 +45,49 @@ export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
   };
 
   return (
-    <div className="code-login">
+    <div className="account-code-login">
       <button
         type="button"
-        className="code-login-leave"
+        className="account-code-login-leave"
         aria-label={openedByGuard ? '关闭' : 'Back'}
         onClick={popPage}
       >
-        <MaterialIcon name={openedByGuard ? 'close' : 'arrow_back_ios_new'} color="#333333" />
+        <MaterialIcon
+          name={openedByGuard ? 'close' : 'arrow_back_ios_new'}
+          color="var(--color-text-primary)"
+        />
       </button>
-      <div className="code-login-logo">
+      <div className="account-code-login-logo">
         <AssetImageView name={logoName()} width={du(130)} height={du(100)} fit="contain" />
       </div>
       <ClearableTextField
-        className="code-login-field"
+        className="account-code-login-field"
         value={mobile}
         onChange={setMobile}
         maxLength={11}
         hint="请输入手机号码"
-        leading={<MaterialIcon name="phone_iphone" color="#999999" />}
+        leading={<MaterialIcon name="phone_iphone" color="var(--color-text-tertiary)" />}
         listen
         inputRef={mobileField}
       />
       <ClearableTextField
-        className="code-login-field"
+        className="account-code-login-field"
         value={code}
         onChange={setCode}
         maxLength={4}
         hint="请输入验证码"
-        leading={<MaterialIcon name="lock_outline" color="#999999" />}
+        leading={<MaterialIcon name="lock_outline" color="var(--color-text-tertiary)" />}
         trailing={<SendCodeButton countdown={countdown} onSend={sendCode} />}
         inputRef={codeField}
       />
       <button
         type="button"
-        className="code-login-submit"
+        className="account-code-login-submit"
         onClick={() => void submitCodeLogin({ mobile, code, agreed }, openedByGuard)}
       >
         登录
       </button>
-      <div className="code-login-agreement">
+      <div className="account-code-login-agreement">
         <LoginAgreementRow initialAgreed={agreed} onChanged={setAgreed} />
       </div>
       <KeyboardToolbar fields={fields} />

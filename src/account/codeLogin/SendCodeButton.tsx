@@ -11,7 +11,7 @@ export function SendCodeButton({ countdown, onSend }: SendCodeButtonProps) {
   return (
     <button
       type="button"
-      className="code-login-send"
+      className="account-code-login-send"
       aria-disabled={!canSendCode}
       onClick={() => {
         if (canSendCode) onSend();

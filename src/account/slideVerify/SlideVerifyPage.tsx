@@ -19,15 +19,15 @@ export function SlideVerifyPage({ onClose, onPassed }: SlideVerifyPageProps) {
     onPassed(message);
   };
   return (
-    <div className="slide-verify">
-      <div className="slide-verify-title-row">
-        <span className="slide-verify-title">请完成安全验证</span>
-        <button type="button" className="slide-verify-close" aria-label="关闭" onClick={onClose}>
-          <MaterialIcon name="close" size="20px" color="#999999" />
+    <div className="account-slide-verify">
+      <div className="account-slide-verify-title-row">
+        <span className="account-slide-verify-title">请完成安全验证</span>
+        <button type="button" className="account-slide-verify-close" aria-label="关闭" onClick={onClose}>
+          <MaterialIcon name="close" size="20px" color="var(--color-text-tertiary)" />
         </button>
       </div>
-      <div className="slide-verify-line" />
-      <div className="slide-verify-web">
+      <div className="account-slide-verify-line" />
+      <div className="account-slide-verify-web">
         <BridgeWebView url={sliderPageUrl()} compactLoading onAliAuth={onAliAuth} />
       </div>
     </div>

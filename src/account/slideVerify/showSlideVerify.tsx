@@ -11,7 +11,7 @@ export function showSlideVerify(onResult: (message: string) => void): void {
       label="请完成安全验证"
       barrierDismisses
       darkBarrier
-      className="slide-verify-popup"
+      className="account-slide-verify-popup"
     >
       <SlideVerifyPage onClose={frame.dismiss} onPassed={(message) => frame.close(() => onResult(message))} />
     </DialogFrame>

@@ -1,5 +1,4 @@
 import { du } from '@/core/root/designScale';
-import { accentColor } from '@/core/views/content/colors';
 import { DividerLine } from '@/core/views/content/DividerLine';
 import { HGap, VGap } from '@/core/views/content/gaps';
 import { textStyles } from '@/core/views/content/textStyles';
@@ -23,23 +22,26 @@ export function PayOrderDoctorCard({
   hospitalName = '',
 }: PayOrderDoctorCardProps) {
   return (
-    <div className="app-pay-doctor-card">
-      <div className="app-pay-doctor-row">
+    <div className="booking-pay-doctor-card">
+      <div className="booking-pay-doctor-row">
         <NetworkImageView source={imgUrl} width={du(56)} height={du(56)} oval />
         <HGap size={10} />
-        <div className="app-pay-doctor-text">
-          <div className="app-pay-doctor-name-row">
-            <span className="app-one-line" style={textStyles.titleLarge}>
+        <div className="booking-pay-doctor-text">
+          <div className="booking-pay-doctor-name-row">
+            <span className="core-one-line" style={textStyles.titleLarge}>
               {doctorName}
             </span>
             {level !== '' && (
-              <span className="app-pay-doctor-level" style={{ color: accentColor, borderColor: accentColor }}>
+              <span
+                className="booking-pay-doctor-level"
+                style={{ color: 'var(--color-brand)', borderColor: 'var(--color-brand)' }}
+              >
                 {level}
               </span>
             )}
           </div>
           <VGap size={8} />
-          <span className="app-one-line" style={{ fontSize: du(13), color: '#666666' }}>
+          <span className="core-one-line" style={{ fontSize: du(13), color: 'var(--color-text-secondary)' }}>
             {`${departName}  ${hospitalName}`}
           </span>
         </div>

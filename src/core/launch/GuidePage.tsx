@@ -39,7 +39,7 @@ export function GuidePage() {
             {isLast ? (
               <button
                 type="button"
-                className="app-guide-enter"
+                className="core-guide-enter"
                 aria-label="立即体验"
                 onClick={() => void finish()}
               >

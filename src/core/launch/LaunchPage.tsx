@@ -12,7 +12,7 @@ function LaunchContent({ loadState, agreed, firstInstall }: LaunchState) {
       <LoadStateView
         state={QNStateType.loading}
         buttonText="点击刷新"
-        backgroundColor="var(--app-color-background)"
+        backgroundColor="var(--color-background)"
       />
     );
   }

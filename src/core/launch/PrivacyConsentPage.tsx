@@ -27,5 +27,5 @@ export function PrivacyConsentPage() {
     return () => clearTimeout(timer);
   }, [routeKey]);
 
-  return <div style={{ height: '100%', background: 'var(--app-color-background)' }} />;
+  return <div style={{ height: '100%', background: 'var(--color-background)' }} />;
 }

@@ -12,15 +12,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => platform().backButton.onBack(() => dispatchBack(navigator)), [navigator]);
 
   return (
-    <div className="app-navigator">
+    <div className="core-navigator">
       {routes.map((route, index) => {
         const covered = index < routes.length - 1;
         const transition =
-          index === 0 ? '' : route.fullscreenDialog ? ' app-route-dialog' : ' app-route-page';
+          index === 0 ? '' : route.fullscreenDialog ? ' core-route-dialog' : ' core-route-page';
         return (
           <div
             key={route.key}
-            className={`app-route${transition}${covered ? ' app-route-covered' : ''}`}
+            className={`core-route${transition}${covered ? ' core-route-covered' : ''}`}
             data-page={route.name}
             inert={covered}
             aria-hidden={covered}

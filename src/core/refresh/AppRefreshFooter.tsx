@@ -17,10 +17,15 @@ export function AppRefreshFooter({
   if (footer === 'noMore') return <RefreshRow text="没有更多数据了" />;
   if (footer === 'failed') {
     return (
-      <button type="button" className="app-refresh-retry" onClick={onRetry}>
-        <RefreshRow icon={<MaterialIcon name="error" color="#929495" />} text="加载失败" />
+      <button type="button" className="core-refresh-retry" onClick={onRetry}>
+        <RefreshRow icon={<MaterialIcon name="error" color="var(--color-text-inactive)" />} text="加载失败" />
       </button>
     );
   }
-  return <RefreshRow icon={<MaterialIcon name="arrow_upward" color="#929495" />} text="上拉加载" />;
+  return (
+    <RefreshRow
+      icon={<MaterialIcon name="arrow_upward" color="var(--color-text-inactive)" />}
+      text="上拉加载"
+    />
+  );
 }

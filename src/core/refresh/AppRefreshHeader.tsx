@@ -10,21 +10,31 @@ export const refreshCompleteShownMs = 600;
 /** The pull-down header of every list: what it says in each state. */
 export function AppRefreshHeader({ status, header }: { status: PullStatus; header: RefreshHeaderState }) {
   if (status === 'pulling')
-    return <RefreshRow icon={<MaterialIcon name="arrow_downward" color="#929495" />} text="下拉刷新" />;
+    return (
+      <RefreshRow
+        icon={<MaterialIcon name="arrow_downward" color="var(--color-text-inactive)" />}
+        text="下拉刷新"
+      />
+    );
   if (status === 'canRelease')
-    return <RefreshRow icon={<MaterialIcon name="refresh" color="#929495" />} text="松开开始刷新数据" />;
+    return (
+      <RefreshRow
+        icon={<MaterialIcon name="refresh" color="var(--color-text-inactive)" />}
+        text="松开开始刷新数据"
+      />
+    );
   if (status === 'refreshing')
     return <RefreshRow icon={<SpinLoading style={{ '--size': '24px' }} />} text="刷新中…" />;
   return header === 'failed' ? (
-    <RefreshRow icon={<MaterialIcon name="error" color="#929495" />} text="刷新失败" />
+    <RefreshRow icon={<MaterialIcon name="error" color="var(--color-text-inactive)" />} text="刷新失败" />
   ) : (
-    <RefreshRow icon={<MaterialIcon name="done" color="#929495" />} text="刷新成功" />
+    <RefreshRow icon={<MaterialIcon name="done" color="var(--color-text-inactive)" />} text="刷新成功" />
   );
 }
 
 export function RefreshRow({ icon, text }: { icon?: ReactNode; text: string }) {
   return (
-    <div className="app-refresh-row">
+    <div className="core-refresh-row">
       {icon}
       <span>{text}</span>
     </div>

@@ -14,9 +14,9 @@ describe('AppRootView', () => {
 
     const dialogs = screen.getAllByRole('alertdialog');
     expect(dialogs).toHaveLength(1);
-    const root = document.querySelector('.app-root');
+    const root = document.querySelector('.core-root');
     expect(root?.contains(dialogs[0]!)).toBe(true);
-    expect(root?.querySelector('.app-navigator')?.contains(dialogs[0]!)).toBe(false);
+    expect(root?.querySelector('.core-navigator')?.contains(dialogs[0]!)).toBe(false);
     await pressBack();
   });
 });

@@ -9,6 +9,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
 import { closeKeyboardOnTapOutside } from './closeKeyboardOnTapOutside';
 import { applyDesignScale } from './designScale';
+import '@/core/theme/tokens.css';
 import './theme.css';
 
 export interface AppRootViewProps {
@@ -34,7 +35,7 @@ export function AppRootView({ title, home, notifier }: AppRootViewProps) {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div ref={setRootElement} className="app-root" onPointerDown={closeKeyboardOnTapOutside}>
+      <div ref={setRootElement} className="core-root" onPointerDown={closeKeyboardOnTapOutside}>
         <AppErrorBoundary>
           <NavigatorView navigator={navigator} />
         </AppErrorBoundary>

@@ -27,33 +27,33 @@ export function UpgradeCard({
   onUpdate,
 }: UpgradeCardProps) {
   return (
-    <div className="app-upgrade-card" style={{ width: du(280) }}>
+    <div className="core-upgrade-card" style={{ width: du(280) }}>
       <img
-        className="app-upgrade-head"
+        className="core-upgrade-head"
         src={assetImageUrl('update_head')}
         alt=""
         style={{ height: du(120) }}
       />
-      <div className="app-upgrade-body">
-        <div className="app-upgrade-version">检测到新版本 V{version}</div>
+      <div className="core-upgrade-body">
+        <div className="core-upgrade-version">检测到新版本 V{version}</div>
         <div style={{ height: du(10) }} />
-        <div className="app-upgrade-describe">{upgradeDescribe}</div>
+        <div className="core-upgrade-describe">{upgradeDescribe}</div>
         <div style={{ height: du(15) }} />
         {downloading ? (
           <UpgradeProgressBar progress={progress} />
         ) : (
-          <div className="app-upgrade-buttons" style={{ gap: du(20) }}>
+          <div className="core-upgrade-buttons" style={{ gap: du(20) }}>
             {!isForce && (
               <button
                 type="button"
-                className="app-upgrade-refuse"
+                className="core-upgrade-refuse"
                 style={{ ...buttonSize, padding: `0 ${du(18)}` }}
                 onClick={onRefuse}
               >
                 残忍拒绝
               </button>
             )}
-            <button type="button" className="app-upgrade-accept" style={buttonSize} onClick={onUpdate}>
+            <button type="button" className="core-upgrade-accept" style={buttonSize} onClick={onUpdate}>
               立即更新
             </button>
           </div>

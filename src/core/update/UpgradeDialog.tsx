@@ -30,7 +30,7 @@ export function UpgradeDialog({
   });
 
   return (
-    <DialogFrame frame={frame} label="版本更新" className="app-upgrade-dialog">
+    <DialogFrame frame={frame} label="版本更新" className="core-upgrade-dialog">
       <UpgradeCard
         version={version}
         upgradeDescribe={upgradeDescribe}

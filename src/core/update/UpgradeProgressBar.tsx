@@ -5,7 +5,7 @@ export function UpgradeProgressBar({ progress }: { progress: UpgradeProgress }) 
   const percent = progress === undefined ? undefined : Math.round(Math.min(1, Math.max(0, progress)) * 100);
   return (
     <div
-      className={`app-upgrade-progress${percent === undefined ? ' app-upgrade-progress-unknown' : ''}`}
+      className={`core-upgrade-progress${percent === undefined ? ' core-upgrade-progress-unknown' : ''}`}
       role="progressbar"
       aria-label="下载进度"
       aria-valuemin={0}
@@ -13,7 +13,7 @@ export function UpgradeProgressBar({ progress }: { progress: UpgradeProgress }) 
       aria-valuenow={percent}
     >
       <div
-        className="app-upgrade-progress-fill"
+        className="core-upgrade-progress-fill"
         style={percent === undefined ? undefined : { width: `${percent}%` }}
       />
     </div>

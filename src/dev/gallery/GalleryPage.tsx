@@ -38,7 +38,9 @@ export function GalleryPage({ section }: { section?: string }) {
   const [current, setCurrent] = useState(section && section in gallerySections ? section : undefined);
   const shown = current ? gallerySections[current] : undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-surface)' }}
+    >
       <CommonAppBar
         title={shown ? shown.title : '组件库'}
         onBack={shown && !section ? () => setCurrent(undefined) : undefined}
@@ -57,7 +59,7 @@ export function GalleryPage({ section }: { section?: string }) {
                     width: '100%',
                     padding: du(16),
                     border: 0,
-                    borderBottom: '1px solid #eee',
+                    borderBottom: '1px solid var(--color-divider-light)',
                     background: 'none',
                     textAlign: 'left',
                     fontSize: du(15),

@@ -10,7 +10,7 @@ export interface MainTabBarProps {
 /** The bottom bar of the four main tabs; the current one in the accent colour. */
 export function MainTabBar({ current, onTabTapped }: MainTabBarProps) {
   return (
-    <div className="app-main-tab-bar" role="tablist">
+    <div className="discovery-main-tab-bar" role="tablist">
       {tabBarItems.map((item, index) => {
         const selected = index === current;
         return (
@@ -19,7 +19,7 @@ export function MainTabBar({ current, onTabTapped }: MainTabBarProps) {
             type="button"
             role="tab"
             aria-selected={selected}
-            className={selected ? 'app-main-tab app-main-tab-selected' : 'app-main-tab'}
+            className={selected ? 'discovery-main-tab discovery-main-tab-selected' : 'discovery-main-tab'}
             onClick={() => onTabTapped(index)}
           >
             <AssetImageView name={selected ? item.selectedIcon : item.normalIcon} width={20} height={20} />

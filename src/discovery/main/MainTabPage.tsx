@@ -20,8 +20,8 @@ export function MainTabPage({ index }: MainTabPageProps) {
   if (!shown.has(current)) setShown(new Set([...shown, current]));
 
   return (
-    <div className="app-main-tabs">
-      <div className="app-main-tab-pages">
+    <div className="discovery-main-tabs">
+      <div className="discovery-main-tab-pages">
         {tabPages.map((page, pageIndex) => {
           if (!shown.has(pageIndex)) return null;
           const hidden = pageIndex !== current;
@@ -29,7 +29,9 @@ export function MainTabPage({ index }: MainTabPageProps) {
             <div
               key={tabBarItems[pageIndex]?.title}
               role="tabpanel"
-              className={hidden ? 'app-main-tab-page app-main-tab-page-hidden' : 'app-main-tab-page'}
+              className={
+                hidden ? 'discovery-main-tab-page discovery-main-tab-page-hidden' : 'discovery-main-tab-page'
+              }
               inert={hidden}
               aria-hidden={hidden}
             >

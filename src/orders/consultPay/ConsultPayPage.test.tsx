@@ -4,6 +4,7 @@ import type { RegisterInfo } from '@/booking/registerInfo';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
+import { resolvedColor } from '@/core/theme/resolvedColor';
 import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
@@ -16,6 +17,8 @@ import { testPlatform } from '@/test/testPlatform';
 import { ConsultPayPage } from './ConsultPayPage';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
+
+const priceColor = resolvedColor('var(--color-price)');
 
 // The page itself in place of its lazy loader, so that it shows at once.
 beforeEach(() => registerPages({ ConsultPayPage }));
@@ -63,7 +66,7 @@ describe('ConsultPayPage', () => {
     openConsultPay();
     expect(payInfoValue('就诊人')).toHaveTextContent('王晓梅');
     expect(payInfoValue('费用合计')).toHaveTextContent('¥99');
-    expect(payInfoValue('费用合计')).toHaveStyle({ color: '#FF7E00' });
+    expect(payInfoValue('费用合计')).toHaveStyle({ color: priceColor });
     expect(payInfoValue('费用详细')).toHaveTextContent('99元-图文咨询');
     expect(screen.getByRole('contentinfo')).toHaveTextContent('支付金额 ¥99');
     expect(screen.queryByText('就诊前24小时可退款')).toBeNull();

@@ -71,9 +71,9 @@ export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPa
   };
 
   return (
-    <div className="app-pay-page">
+    <div className="services-pay-page">
       <CommonAppBar title="确认支付" onBack={askToLeave} />
-      <div className="app-pay-page-scroll">
+      <div className="services-pay-page-scroll">
         <ApplySuccessBanner />
         <VGap size={10} />
         <SectionHeader title="订单信息" topGap={0} bottomDivider />

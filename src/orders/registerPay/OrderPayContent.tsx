@@ -33,7 +33,7 @@ export function OrderPayContent({
 }: OrderPayContentProps) {
   return (
     <>
-      <div className="app-pay-page-scroll">
+      <div className="services-pay-page-scroll">
         <PayCountdownText seconds={info.residueTime ?? 0} onTick={onTick} />
         <VGap size={10} />
         <SectionHeader title="订单信息" topGap={0} bottomDivider />

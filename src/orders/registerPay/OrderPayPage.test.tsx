@@ -4,6 +4,7 @@ import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appE
 import { onEvent } from '@/core/events/eventBus';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
+import { resolvedColor } from '@/core/theme/resolvedColor';
 import { ComeFromType } from '@/services/pay/comeFromType';
 import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
@@ -18,6 +19,8 @@ import { testPlatform } from '@/test/testPlatform';
 import { OrderPayPage } from './OrderPayPage';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
+
+const priceColor = resolvedColor('var(--color-price)');
 
 // The page itself in place of its lazy loader, so that it shows at once.
 beforeEach(() => registerPages({ OrderPayPage }));
@@ -96,8 +99,10 @@ describe('OrderPayPage content', () => {
       openPayPage({ order: waitPay(sampleOrder.residueTime, showDiscountPrice) });
       await screen.findByRole('timer');
       expect(screen.getByRole('contentinfo')).toHaveTextContent(`支付金额 ${amount}`);
-      expect(payInfoValue('费用合计')).toHaveStyle({ color: totalOrange ? '#FF7E00' : '#333333' });
-      if (subsidised) expect(payInfoValue('补贴后费用')).toHaveStyle({ color: '#FF7E00' });
+      expect(payInfoValue('费用合计')).toHaveStyle({
+        color: totalOrange ? priceColor : resolvedColor('var(--color-text-primary)'),
+      });
+      if (subsidised) expect(payInfoValue('补贴后费用')).toHaveStyle({ color: priceColor });
       else expect(screen.queryByText('补贴后费用')).toBeNull();
     },
   );

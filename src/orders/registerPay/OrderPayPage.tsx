@@ -92,7 +92,7 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
   };
 
   return (
-    <div className="app-pay-page">
+    <div className="services-pay-page">
       <CommonAppBar title="确认支付" onBack={() => (contentShown() ? askToLeave() : popPage())} />
       <ModelProviderView
         model={model}

@@ -43,10 +43,10 @@ export function PayCountdownText({ seconds, onTick }: PayCountdownTextProps) {
 
   return (
     <div>
-      <div className="app-pay-countdown" role="timer" style={{ fontSize: du(14) }}>
+      <div className="services-pay-countdown" role="timer" style={{ fontSize: du(14) }}>
         {text}
       </div>
-      <div className="app-pay-countdown-panel">
+      <div className="services-pay-countdown-panel">
         <AssetImageView name="apply_success" width={du(30)} height={du(30)} />
         <HGap size={10} />
         <div>

@@ -10,23 +10,23 @@ export function showDeductionRulesSheet(copy: RefundRuleCopy | undefined): void 
   openBottomSheet(
     ({ dismiss }) => (
       <>
-        <div className="app-deduction-rules-header">
-          <h2 className="app-deduction-rules-title">扣费规则</h2>
-          <button type="button" className="app-deduction-rules-close" aria-label="关闭" onClick={dismiss}>
-            <MaterialIcon name="close" size="20px" color="#999999" />
+        <div className="orders-deduction-rules-header">
+          <h2 className="orders-deduction-rules-title">扣费规则</h2>
+          <button type="button" className="orders-deduction-rules-close" aria-label="关闭" onClick={dismiss}>
+            <MaterialIcon name="close" size="20px" color="var(--color-text-tertiary)" />
           </button>
         </div>
         {rules.map((rule) => (
-          <p key={rule} className="app-deduction-rules-rule">
+          <p key={rule} className="orders-deduction-rules-rule">
             {rule}
           </p>
         ))}
-        <p className="app-deduction-rules-notice">{copy?.notice ?? ''}</p>
-        <button type="button" className="app-deduction-rules-button" onClick={dismiss}>
+        <p className="orders-deduction-rules-notice">{copy?.notice ?? ''}</p>
+        <button type="button" className="orders-deduction-rules-button" onClick={dismiss}>
           我知道了
         </button>
       </>
     ),
-    { className: 'app-deduction-rules' },
+    { className: 'orders-deduction-rules' },
   );
 }

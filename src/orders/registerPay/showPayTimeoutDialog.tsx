@@ -18,13 +18,13 @@ export function showPayTimeoutDialog({ imageName, text, onConfirm }: PayTimeoutD
       role="alertdialog"
       label={text}
       barrierDismisses
-      bodyClassName="app-pay-timeout-dialog"
+      bodyClassName="services-pay-timeout-dialog"
     >
-      <div className="app-pay-timeout-content">
+      <div className="services-pay-timeout-content">
         <AssetImageView name={imageName} width="98px" height="78px" />
-        <p className="app-pay-timeout-text">{text}</p>
+        <p className="services-pay-timeout-text">{text}</p>
       </div>
-      <button type="button" className="app-pay-timeout-confirm" onClick={() => frame.close(onConfirm)}>
+      <button type="button" className="services-pay-timeout-confirm" onClick={() => frame.close(onConfirm)}>
         确定
       </button>
     </DialogFrame>

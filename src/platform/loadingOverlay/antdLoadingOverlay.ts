@@ -15,7 +15,7 @@ export class AntdLoadingOverlay implements LoadingOverlay {
       content: message,
       duration: this.style.displayMs,
       maskClickable: !this.style.blockInteraction,
-      maskClassName: 'app-overlay',
+      maskClassName: 'platform-overlay',
     });
   }
 
@@ -26,7 +26,7 @@ export class AntdLoadingOverlay implements LoadingOverlay {
       content: message,
       duration: 0,
       maskClickable: !this.style.blockInteraction,
-      maskClassName: 'app-overlay',
+      maskClassName: 'platform-overlay',
     });
   }
 

@@ -33,10 +33,10 @@ export function BridgeWebView({ url, compactLoading = false, onTitle, onAliAuth 
   }, []);
 
   return (
-    <div className="bridge-web-view">
-      <iframe ref={frameRef} className="bridge-web-frame" title="网页" />
+    <div className="services-bridge-web-view">
+      <iframe ref={frameRef} className="services-bridge-web-frame" title="网页" />
       {loading && (
-        <div className="bridge-web-loading">
+        <div className="services-bridge-web-loading">
           {compactLoading ? (
             <SpinLoading color="default" style={{ '--size': du(24) }} />
           ) : (

@@ -27,19 +27,19 @@ export function WebViewPage({ url, title, showCloseIcon = false }: WebViewPagePr
   const onBack = () => void leaveWebViewPage(url, showCloseIcon, controller.current);
 
   return (
-    <div className="web-view-page">
+    <div className="services-web-view-page">
       <CommonAppBar
         title={title ?? reportedTitle ?? ''}
         onBack={onBack}
         leading={
           showCloseIcon && (
-            <button type="button" className="web-view-close" aria-label="关闭" onClick={onBack}>
+            <button type="button" className="services-web-view-close" aria-label="关闭" onClick={onBack}>
               <MaterialIcon name="close" />
             </button>
           )
         }
       />
-      <div className="web-view-page-body">
+      <div className="services-web-view-page-body">
         <BridgeWebView url={url} onTitle={onTitle} />
       </div>
     </div>

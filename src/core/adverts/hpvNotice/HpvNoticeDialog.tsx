@@ -17,7 +17,7 @@ export function HpvNoticeDialog({ notice, frame }: HpvNoticeDialogProps) {
       frame={frame}
       label={notice.advertisement_title ?? '公告'}
       darkBarrier
-      className="app-hpv-notice-dialog"
+      className="core-hpv-notice-dialog"
       bodyStyle={{ width: du(300) }}
     >
       <HpvNoticeCard notice={notice} onConfirm={() => frame.close()} />

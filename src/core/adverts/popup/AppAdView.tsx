@@ -13,8 +13,8 @@ export interface AppAdViewProps {
 export function AppAdView({ pictureUrl, onClose, onPictureTap }: AppAdViewProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <div className="app-ad-popup" role="dialog" aria-label="广告">
-      <button type="button" className="app-ad-popup-picture" onClick={onPictureTap} aria-label="查看广告">
+    <div className="core-ad-popup" role="dialog" aria-label="广告">
+      <button type="button" className="core-ad-popup-picture" onClick={onPictureTap} aria-label="查看广告">
         {pictureUrl && !failed && (
           <img
             src={pictureUrl}
@@ -28,12 +28,12 @@ export function AppAdView({ pictureUrl, onClose, onPictureTap }: AppAdViewProps)
       <div style={{ height: du(25) }} />
       <button
         type="button"
-        className="app-ad-popup-close"
+        className="core-ad-popup-close"
         style={{ width: du(30), height: du(30), borderWidth: du(2) }}
         onClick={onClose}
         aria-label="关闭"
       >
-        <MaterialIcon name="close" size={du(20)} color="#ffffff" />
+        <MaterialIcon name="close" size={du(20)} color="var(--color-text-inverse)" />
       </button>
     </div>
   );

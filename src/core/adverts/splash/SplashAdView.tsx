@@ -13,12 +13,12 @@ export interface SplashAdViewProps {
 export function SplashAdView({ pictureUrl, remainingMs, fading, onSkip, onDetails }: SplashAdViewProps) {
   const seconds = Math.floor(remainingMs / 1000);
   return (
-    <div className="app-splash-ad" style={{ opacity: fading ? 0 : 1 }} data-testid="splash-ad">
-      <img className="app-splash-ad-picture" src={pictureUrl} alt="" draggable={false} />
+    <div className="core-splash-ad" style={{ opacity: fading ? 0 : 1 }} data-testid="splash-ad">
+      <img className="core-splash-ad-picture" src={pictureUrl} alt="" draggable={false} />
       {seconds >= 1 && (
         <button
           type="button"
-          className="app-splash-ad-pill app-splash-ad-skip"
+          className="core-splash-ad-pill core-splash-ad-skip"
           style={{ width: du(70), height: du(25), fontSize: du(13) }}
           onClick={onSkip}
         >
@@ -27,7 +27,7 @@ export function SplashAdView({ pictureUrl, remainingMs, fading, onSkip, onDetail
       )}
       <button
         type="button"
-        className="app-splash-ad-pill app-splash-ad-details"
+        className="core-splash-ad-pill core-splash-ad-details"
         style={{ fontSize: du(16) }}
         onClick={onDetails}
       >

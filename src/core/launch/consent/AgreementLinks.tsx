@@ -10,7 +10,7 @@ export interface AgreementSentenceProps {
 function AgreementLink({ name, url }: { name: string; url: string }) {
   return (
     <a
-      className="app-consent-link"
+      className="core-consent-link"
       href={url}
       onClick={(event) => {
         event.preventDefault();

@@ -16,15 +16,15 @@ export function ConsentButtons({
   onDecline,
 }: ConsentButtonsProps) {
   return (
-    <div className="app-consent-buttons">
+    <div className="core-consent-buttons">
       <button
         type="button"
-        className={rounded ? 'app-consent-agree app-consent-agree-rounded' : 'app-consent-agree'}
+        className={rounded ? 'core-consent-agree core-consent-agree-rounded' : 'core-consent-agree'}
         onClick={onAgree}
       >
         {agreeText}
       </button>
-      <button type="button" className="app-consent-decline" onClick={onDecline}>
+      <button type="button" className="core-consent-decline" onClick={onDecline}>
         {declineText}
       </button>
     </div>

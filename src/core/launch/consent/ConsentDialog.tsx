@@ -14,17 +14,17 @@ export interface ConsentDialogProps {
 export function ConsentDialog({ frame, onAgree, onRefuse }: ConsentDialogProps) {
   return (
     <ConsentDialogFrame frame={frame} title={consentTitle} tall>
-      <div className="app-consent-text app-consent-scroll">
+      <div className="core-consent-text core-consent-scroll">
         <p>
           <AgreementSentence {...consentIntro} />
         </p>
         {consentItems.map((item) => (
-          <p key={item} className="app-consent-item">
+          <p key={item} className="core-consent-item">
             {item}
           </p>
         ))}
       </div>
-      <div className="app-consent-divider" />
+      <div className="core-consent-divider" />
       <ConsentButtons agreeText="同 意" declineText="不同意" onAgree={onAgree} onDecline={onRefuse} />
     </ConsentDialogFrame>
   );

@@ -17,10 +17,10 @@ export function ConsentDialogFrame({ frame, title, tall = false, children }: Con
     <DialogFrame
       frame={frame}
       label={title}
-      className="app-consent-dialog"
-      bodyClassName={tall ? 'app-consent-dialog-body app-consent-dialog-tall' : 'app-consent-dialog-body'}
+      className="core-consent-dialog"
+      bodyClassName={tall ? 'core-consent-dialog-body core-consent-dialog-tall' : 'core-consent-dialog-body'}
     >
-      <h2 className="app-consent-title">{title}</h2>
+      <h2 className="core-consent-title">{title}</h2>
       {children}
     </DialogFrame>
   );

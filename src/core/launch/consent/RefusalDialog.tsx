@@ -14,7 +14,7 @@ export interface RefusalDialogProps {
 export function RefusalDialog({ frame, onAgree, onQuit }: RefusalDialogProps) {
   return (
     <ConsentDialogFrame frame={frame} title={refusalTitle}>
-      <p className="app-consent-text">
+      <p className="core-consent-text">
         <AgreementSentence {...refusalText} />
       </p>
       <ConsentButtons

@@ -20,7 +20,7 @@ export function BackArrowButton({ color, padding, onBack }: BackArrowButtonProps
   return (
     <button
       type="button"
-      className="app-back-button"
+      className="core-back-button"
       style={{ padding }}
       title="Back"
       aria-label="Back"

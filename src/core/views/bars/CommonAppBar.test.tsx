@@ -2,29 +2,31 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { resolvedColor } from '@/core/theme/resolvedColor';
 import { testPlatform } from '@/test/testPlatform';
 import { CommonAppBar } from './CommonAppBar';
 
+const primaryText = resolvedColor('var(--color-text-primary)');
 const statusBarDarkIcons = () => testPlatform().statusBar.calls.map((call) => call.args[0]);
 
 describe('CommonAppBar', () => {
   it('shows a centred title, a back arrow and dark status-bar icons by default', () => {
     const { container } = render(<CommonAppBar title="设置" />);
-    expect(screen.getByRole('heading', { name: '设置' })).toHaveStyle({ color: '#333333' });
+    expect(screen.getByRole('heading', { name: '设置' })).toHaveStyle({ color: primaryText });
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(container.querySelector('.app-bar-bottom-line')).not.toBeNull();
+    expect(container.querySelector('.core-bar-bottom-line')).not.toBeNull();
     expect(statusBarDarkIcons()).toEqual([true]);
   });
 
   it('gives a dark bar light status-bar icons but keeps the theme’s title colour', () => {
-    render(<CommonAppBar title="医生详情" backgroundColor="#1F2A44" />);
+    render(<CommonAppBar title="医生详情" backgroundColor="var(--color-brand)" />);
     expect(statusBarDarkIcons()).toEqual([false]);
-    expect(screen.getByRole('heading')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByRole('heading')).toHaveStyle({ color: primaryText });
   });
 
   it('turns the title white with the light overlay style', () => {
     render(<CommonAppBar title="医生详情" overlayStyle="light" />);
-    expect(screen.getByRole('heading')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByRole('heading')).toHaveStyle({ color: resolvedColor('var(--color-text-inverse)') });
   });
 
   it.each([
@@ -67,7 +69,7 @@ describe('CommonAppBar', () => {
 
   it('hands the status bar back to the bar below when the top one goes', () => {
     render(<CommonAppBar title="首页" />);
-    const { unmount } = render(<CommonAppBar title="视频" backgroundColor="#000000" />);
+    const { unmount } = render(<CommonAppBar title="视频" backgroundColor="var(--color-video-background)" />);
     unmount();
     expect(statusBarDarkIcons()).toEqual([true, false, true]);
   });

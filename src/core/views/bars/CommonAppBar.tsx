@@ -35,12 +35,12 @@ const titleStyle: CSSProperties = { fontSize: du(15), fontWeight: 600, lineHeigh
 
 function BarEnd({ actions, actionName, actionStyle, onAction }: CommonAppBarProps) {
   if (actions) {
-    return <BarActions actions={actions} className="app-bar-end app-bar-actions" />;
+    return <BarActions actions={actions} className="core-bar-end core-bar-actions" />;
   }
   if (!actionName) return null;
   return (
-    <div className="app-bar-end">
-      <button type="button" className="app-bar-text-button" style={actionStyle} onClick={onAction}>
+    <div className="core-bar-end">
+      <button type="button" className="core-bar-text-button" style={actionStyle} onClick={onAction}>
         {actionName}
       </button>
     </div>
@@ -64,26 +64,29 @@ export function CommonAppBar(props: CommonAppBarProps) {
   useOverlayStyle(overlayStyle ?? overlayStyleForColor(backgroundColor));
   const color = barIconColor(overlayStyle);
   return (
-    <header className="app-bar" style={{ backgroundColor, ...decoration }}>
-      <div className="app-bar-toolbar">
+    <header className="core-bar" style={{ backgroundColor, ...decoration }}>
+      <div className="core-bar-toolbar">
         <h1
-          className="app-bar-title"
-          style={{ ...titleStyle, color: overlayStyle === 'light' ? '#FFFFFF' : '#333333' }}
+          className="core-bar-title"
+          style={{
+            ...titleStyle,
+            color: overlayStyle === 'light' ? 'var(--color-text-inverse)' : 'var(--color-text-primary)',
+          }}
         >
           {titleOverride || title}
         </h1>
         {leading ? (
-          <div className="app-bar-start app-bar-leading">{leading}</div>
+          <div className="core-bar-start core-bar-leading">{leading}</div>
         ) : (
           showBack && (
-            <div className="app-bar-start">
+            <div className="core-bar-start">
               <BackArrowButton color={color} padding="12px" onBack={onBack} />
             </div>
           )
         )}
         <BarEnd {...props} actionStyle={actionStyle} />
       </div>
-      {showBottomLine && <div className="app-bar-bottom-line" />}
+      {showBottomLine && <div className="core-bar-bottom-line" />}
     </header>
   );
 }

@@ -30,16 +30,16 @@ export function DecoratedAppBar({
 }: DecoratedAppBarProps) {
   useOverlayStyle(overlayStyle ?? overlayStyleForColor(backgroundColor));
   return (
-    <header className="app-bar" style={{ backgroundColor, ...decoration }}>
-      <div className="app-bar-toolbar">
-        <div className="app-decorated-bar-title">{title}</div>
-        <div className="app-bar-start">
+    <header className="core-bar" style={{ backgroundColor, ...decoration }}>
+      <div className="core-bar-toolbar">
+        <div className="core-decorated-bar-title">{title}</div>
+        <div className="core-bar-start">
           {leading ?? (
             <BackArrowButton color={backColor ?? barIconColor(overlayStyle)} padding="0 12px 0 5px" />
           )}
         </div>
         {actions.length > 0 && (
-          <BarActions actions={actions} className="app-bar-end app-decorated-bar-actions" />
+          <BarActions actions={actions} className="core-bar-end core-decorated-bar-actions" />
         )}
       </div>
     </header>

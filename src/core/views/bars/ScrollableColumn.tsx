@@ -3,5 +3,5 @@ import './bars.css';
 
 /** The frame of the simple form pages: a column that scrolls, content centred across. */
 export function ScrollableColumn({ children }: { children: ReactNode }) {
-  return <div className="app-scrollable-column">{children}</div>;
+  return <div className="core-scrollable-column">{children}</div>;
 }

@@ -1,9 +1,9 @@
 import type { OverlayStyle } from './overlayStyle';
 
-export const defaultBarColor = '#FFFFFF';
-const defaultIconColor = 'rgba(0, 0, 0, 0.87)';
+export const defaultBarColor = 'var(--color-surface)';
+const defaultIconColor = 'var(--color-icon)';
 
 /** Light content on request; otherwise the light theme's colours, whatever the bar's colour. */
 export function barIconColor(overlayStyle: OverlayStyle | undefined): string {
-  return overlayStyle === 'light' ? '#FFFFFF' : defaultIconColor;
+  return overlayStyle === 'light' ? 'var(--color-text-inverse)' : defaultIconColor;
 }

@@ -6,7 +6,7 @@ import './content.css';
 
 export function ApplySuccessBanner() {
   return (
-    <div className="app-apply-success-banner">
+    <div className="core-apply-success-banner">
       <AssetImageView name="apply_success" width={du(30)} height={du(30)} fit="cover" />
       <HGap size={8} />
       <span style={textStyles.headlineMedium}>恭喜您申请成功</span>

@@ -15,7 +15,7 @@ export function DividerLine({ thickness = '0.5px', indent = 0 }: DividerLineProp
         height: thickness,
         margin: `0 ${du(indent)}`,
         border: 0,
-        background: 'rgba(0, 0, 0, 0.12)',
+        background: 'var(--color-divider)',
       }}
     />
   );

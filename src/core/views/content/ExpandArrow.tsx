@@ -10,9 +10,9 @@ export interface ExpandArrowProps {
  * A chevron that turns up while its card is expanded. The turn is a CSS transition, so an arrow created
  * expanded starts turned, and a quick second toggle reverses the turn from where it stands.
  */
-export function ExpandArrow({ expanded, color = 'rgba(0, 0, 0, 0.54)' }: ExpandArrowProps) {
+export function ExpandArrow({ expanded, color = 'var(--color-icon-secondary)' }: ExpandArrowProps) {
   return (
-    <span className="app-expand-arrow" data-expanded={expanded}>
+    <span className="core-expand-arrow" data-expanded={expanded}>
       <MaterialIcon name="expand_more" color={color} />
     </span>
   );

@@ -11,7 +11,11 @@ export interface FavouriteButtonProps {
   onTap: () => void;
 }
 
-const defaultLabelStyle: CSSProperties = { ...textStyles.bodySmall, color: '#FFFFFF', fontSize: '10px' };
+const defaultLabelStyle: CSSProperties = {
+  ...textStyles.bodySmall,
+  color: 'var(--color-text-inverse)',
+  fontSize: '10px',
+};
 
 /** The "收藏" toggle of the detail pages; the page passes the new flag after each change. */
 export function FavouriteButton({
@@ -22,12 +26,12 @@ export function FavouriteButton({
   onTap,
 }: FavouriteButtonProps) {
   return (
-    <button type="button" className="app-favourite-button" aria-pressed={collected} onClick={onTap}>
+    <button type="button" className="core-favourite-button" aria-pressed={collected} onClick={onTap}>
       <MaterialIcon
         name={collected ? 'favorite' : 'favorite_border'}
         color={collected ? collectedColor : color}
       />
-      <span className="app-favourite-button-label app-one-line" style={textStyle ?? defaultLabelStyle}>
+      <span className="core-favourite-button-label core-one-line" style={textStyle ?? defaultLabelStyle}>
         收藏
       </span>
     </button>

@@ -1,4 +1,3 @@
-import { accentColor } from './colors';
 import { textStyles } from './textStyles';
 import './content.css';
 
@@ -13,16 +12,20 @@ export interface LabelValueRowProps {
 /** One row of a detail card: a fixed-width label and a value that wraps. */
 export function LabelValueRow({ label, value, isLastRow = false, highlight = false }: LabelValueRowProps) {
   return (
-    <div className="app-label-value-row" data-last-row={isLastRow}>
+    <div className="core-label-value-row" data-last-row={isLastRow}>
       <span
-        className="app-label-value-label"
-        style={{ ...textStyles.titleMedium, color: '#999999', lineHeight: 1.2 }}
+        className="core-label-value-label"
+        style={{ ...textStyles.titleMedium, color: 'var(--color-text-tertiary)', lineHeight: 1.2 }}
       >
         {label}
       </span>
       <span
-        className="app-label-value-value"
-        style={{ ...textStyles.titleMedium, color: highlight ? accentColor : '#333333', lineHeight: 1.2 }}
+        className="core-label-value-value"
+        style={{
+          ...textStyles.titleMedium,
+          color: highlight ? 'var(--color-brand)' : 'var(--color-text-primary)',
+          lineHeight: 1.2,
+        }}
       >
         {value}
       </span>

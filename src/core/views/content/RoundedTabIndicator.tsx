@@ -1,5 +1,3 @@
-import { accentColor } from './colors';
-
 export interface TabIndicatorInsets {
   left?: number;
   right?: number;
@@ -19,7 +17,14 @@ export function RoundedTabIndicator({ thickness = 2, insets = {} }: RoundedTabIn
   return (
     <span
       aria-hidden="true"
-      style={{ position: 'absolute', left, right, bottom, height: thickness, background: accentColor }}
+      style={{
+        position: 'absolute',
+        left,
+        right,
+        bottom,
+        height: thickness,
+        background: 'var(--color-brand)',
+      }}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '@/core/root/designScale';
-import { accentColor, sectionBandColor } from './colors';
 import { DividerLine } from './DividerLine';
 import { HGap } from './gaps';
 import { textStyles } from './textStyles';
@@ -23,22 +22,22 @@ export function SectionHeader({
   title,
   titleStyle = textStyles.headlineSmall,
   topGap,
-  markColor = accentColor,
+  markColor = 'var(--color-brand)',
   trailing,
   bottomDivider,
   padding = `${du(10)} ${du(15)}`,
 }: SectionHeaderProps) {
   return (
     <div>
-      {topGap > 0 && <div style={{ height: du(topGap), background: sectionBandColor }} />}
-      <div className="app-section-header-row" style={{ padding }}>
-        <span className="app-section-header-mark" style={{ background: markColor }} />
+      {topGap > 0 && <div style={{ height: du(topGap), background: 'var(--color-section-band)' }} />}
+      <div className="core-section-header-row" style={{ padding }}>
+        <span className="core-section-header-mark" style={{ background: markColor }} />
         <HGap size={5} />
-        <span className="app-one-line" style={titleStyle}>
+        <span className="core-one-line" style={titleStyle}>
           {title}
         </span>
         <HGap size={5} />
-        <div className="app-section-header-trailing">{trailing}</div>
+        <div className="core-section-header-trailing">{trailing}</div>
       </div>
       {bottomDivider && <DividerLine />}
     </div>

@@ -25,20 +25,20 @@ export function AppAlertDialog({ frame, header, message, buttons }: AppAlertDial
       frame={frame}
       role="alertdialog"
       barrierDismisses
-      className="app-alert"
-      bodyClassName="app-alert-body"
+      className="core-alert"
+      bodyClassName="core-alert-body"
     >
-      <div className="app-alert-content">
+      <div className="core-alert-content">
         {header}
-        {message !== undefined && <div className="app-alert-message">{message}</div>}
+        {message !== undefined && <div className="core-alert-message">{message}</div>}
       </div>
       {buttons.length > 0 && (
-        <div className="app-alert-actions">
+        <div className="core-alert-actions">
           {buttons.map((button) => (
             <button
               key={button.isConfirm ? 'confirm' : 'cancel'}
               type="button"
-              className={button.isConfirm ? 'app-alert-action app-alert-confirm' : 'app-alert-action'}
+              className={button.isConfirm ? 'core-alert-action core-alert-confirm' : 'core-alert-action'}
               onClick={button.onPress}
             >
               {button.text}

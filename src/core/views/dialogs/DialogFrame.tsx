@@ -19,7 +19,7 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-const darkBarrierStyle: CSSProperties = { background: 'rgba(0, 0, 0, 0.5)' };
+const darkBarrierStyle: CSSProperties = { background: 'var(--color-mask)' };
 
 /** The frame under every centred dialog: the barrier, the card and the opening and closing animation. */
 export function DialogFrame({

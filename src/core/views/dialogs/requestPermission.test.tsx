@@ -53,7 +53,7 @@ describe('requestPermissionWithRationale', () => {
 
     expect(await granted).toBe(false);
     expect(testPlatform().permissions.systemDialogs).toEqual([]);
-    await waitFor(() => expect(document.querySelector('.app-alert')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.core-alert')).toBeNull());
   });
 
   it.each([

@@ -34,7 +34,7 @@ describe('showAlert', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: label }));
 
     expect(calls).toEqual([expected]);
-    await waitFor(() => expect(document.querySelector('.app-alert')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.core-alert')).toBeNull());
   });
 
   it.each([
@@ -95,9 +95,9 @@ describe('showAlert', () => {
     ],
   ])('with %s', async (_, options, expected) => {
     const dialog = openAlert(options);
-    expect(dialog.querySelector('.app-alert-image') !== null).toBe(expected.image);
-    expect(dialog.querySelector('.app-alert-title')?.textContent ?? null).toBe(expected.title);
-    expect(dialog.querySelector('.app-alert-message')?.textContent ?? null).toBe(expected.message);
+    expect(dialog.querySelector('.core-alert-image') !== null).toBe(expected.image);
+    expect(dialog.querySelector('.core-alert-title')?.textContent ?? null).toBe(expected.title);
+    expect(dialog.querySelector('.core-alert-message')?.textContent ?? null).toBe(expected.message);
     const buttons = within(dialog).getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(expected.buttons);
     await pressBack();

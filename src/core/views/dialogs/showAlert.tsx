@@ -26,7 +26,7 @@ function AlertHeader({ title, showImage }: { title: string | undefined; showImag
     <>
       {showImage && (
         <>
-          <div className="app-alert-image">
+          <div className="core-alert-image">
             <NetworkImageView source="common_alert" placeholder="common_placeholder" fit="contain" />
           </div>
           <div style={{ height: du(10) }} />
@@ -34,7 +34,7 @@ function AlertHeader({ title, showImage }: { title: string | undefined; showImag
       )}
       {title && (
         <>
-          <div className="app-alert-title">{title}</div>
+          <div className="core-alert-title">{title}</div>
           <div style={{ height: du(5) }} />
         </>
       )}

@@ -17,20 +17,20 @@ export interface TwoButtonDialogOptions {
 /** A dialog with a title, a message and two pill buttons: the outlined cancel and the filled confirm. */
 export function showTwoButtonDialog(options: TwoButtonDialogOptions): void {
   openOverlay((frame) => (
-    <DialogFrame frame={frame} label={options.title} barrierDismisses bodyClassName="app-two-button-dialog">
-      <h2 className="app-two-button-dialog-title">{options.title}</h2>
-      {options.message !== undefined && <p className="app-two-button-dialog-message">{options.message}</p>}
-      <div className="app-two-button-dialog-actions">
+    <DialogFrame frame={frame} label={options.title} barrierDismisses bodyClassName="core-two-button-dialog">
+      <h2 className="core-two-button-dialog-title">{options.title}</h2>
+      {options.message !== undefined && <p className="core-two-button-dialog-message">{options.message}</p>}
+      <div className="core-two-button-dialog-actions">
         <button
           type="button"
-          className="app-two-button-dialog-cancel"
+          className="core-two-button-dialog-cancel"
           onClick={() => frame.close(options.onCancel)}
         >
           {options.cancelText}
         </button>
         <button
           type="button"
-          className="app-two-button-dialog-confirm"
+          className="core-two-button-dialog-confirm"
           onClick={() => frame.close(options.onConfirm)}
         >
           {options.confirmText}

@@ -67,7 +67,7 @@ export function AppTextField({
 
   const inputProps = {
     ref: inputRef,
-    className: 'app-text-field-input',
+    className: 'core-text-field-input',
     value: text,
     onChange: change,
     placeholder,
@@ -86,12 +86,12 @@ export function AppTextField({
   const fieldStyle = {
     ...decoration,
     ...(enabled ? {} : { background: 'transparent', backgroundColor: 'transparent' }),
-    ...(placeholderColor ? { '--app-placeholder-color': placeholderColor } : {}),
+    ...(placeholderColor ? { '--core-placeholder-color': placeholderColor } : {}),
   } as CSSProperties;
 
   return (
     <div
-      className={`app-text-field${decorated ? ' app-text-field-decorated' : ''}${enabled ? '' : ' app-text-field-disabled'}`}
+      className={`core-text-field${decorated ? ' core-text-field-decorated' : ''}${enabled ? '' : ' core-text-field-disabled'}`}
       style={fieldStyle}
     >
       {leading}

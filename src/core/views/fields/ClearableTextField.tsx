@@ -36,11 +36,11 @@ export function ClearableTextField({
   const [emptyAtStart] = useState(value === '');
   const isEmpty = listen ? value === '' : emptyAtStart;
   return (
-    <div className={`app-clearable-field${className ? ` ${className}` : ''}`}>
+    <div className={`core-clearable-field${className ? ` ${className}` : ''}`}>
       {leading}
       <input
         ref={inputRef}
-        className="app-clearable-field-input"
+        className="core-clearable-field-input"
         type="text"
         inputMode="tel"
         enterKeyHint="done"
@@ -53,12 +53,12 @@ export function ClearableTextField({
       {!isEmpty && (
         <button
           type="button"
-          className="app-clearable-field-clear"
+          className="core-clearable-field-clear"
           aria-label="清空"
           title="清空输入框"
           onClick={() => onChange('')}
         >
-          <MaterialIcon name="cancel" size="14px" color="#999999" />
+          <MaterialIcon name="cancel" size="14px" color="var(--color-text-tertiary)" />
         </button>
       )}
       {trailing}

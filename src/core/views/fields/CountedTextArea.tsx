@@ -16,18 +16,18 @@ export function CountedTextArea({ placeholder, onChange }: CountedTextAreaProps)
     onChange?.(next);
   };
   return (
-    <div className="app-counted-text-area">
+    <div className="core-counted-text-area">
       <AppTextField
         value={text}
         onChange={change}
         placeholder={placeholder}
         decoration={{ borderRadius: 2 }}
         inset="6px"
-        textStyle={{ fontSize: 15, color: '#000000' }}
+        textStyle={{ fontSize: 15, color: 'var(--color-text-strong)' }}
         maxLines={10}
         maxLength={maxLength}
       />
-      <span className="app-counted-text-area-counter" aria-live="polite">
+      <span className="core-counted-text-area-counter" aria-live="polite">
         {text.length}/{maxLength}
       </span>
     </div>

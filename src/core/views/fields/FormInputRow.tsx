@@ -24,7 +24,7 @@ export interface FormInputRowProps {
   onTap?: () => void;
 }
 
-const inputStyle: CSSProperties = { fontSize: du(15), color: '#333333', lineHeight: 1.4 };
+const inputStyle: CSSProperties = { fontSize: du(15), color: 'var(--color-text-primary)', lineHeight: 1.4 };
 
 /** A label on the left and a borderless, right-aligned input of one to five lines, over a divider. */
 export function FormInputRow(props: FormInputRowProps) {
@@ -35,17 +35,17 @@ export function FormInputRow(props: FormInputRowProps) {
     <>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap area; as a button it gets its role */}
       <div
-        className="app-form-input-row"
+        className="core-form-input-row"
         style={{ padding: `${du(inset.vertical)} ${du(inset.horizontal)}` }}
         onClick={onTap}
         onKeyDown={actsAsButton ? (event) => event.key === 'Enter' && onTap() : undefined}
         role={actsAsButton ? 'button' : undefined}
         tabIndex={actsAsButton ? 0 : undefined}
       >
-        <span className="app-form-input-label" style={labelStyle}>
+        <span className="core-form-input-label" style={labelStyle}>
           {label}
         </span>
-        <div className="app-form-input-value">
+        <div className="core-form-input-value">
           <AppTextField
             value={props.value}
             onChange={props.onChange}

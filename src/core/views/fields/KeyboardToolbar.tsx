@@ -37,7 +37,7 @@ export function KeyboardToolbar({ fields }: KeyboardToolbarProps) {
   if (current < 0) return null;
   const move = (step: number) => fields[current + step]?.current?.focus();
   return (
-    <div className="app-keyboard-toolbar" style={{ bottom: keyboardInset }} data-keeps-keyboard="">
+    <div className="core-keyboard-toolbar" style={{ bottom: keyboardInset }} data-keeps-keyboard="">
       <button
         type="button"
         aria-label="上一项"
@@ -56,7 +56,7 @@ export function KeyboardToolbar({ fields }: KeyboardToolbarProps) {
       >
         <MaterialIcon name="keyboard_arrow_down" />
       </button>
-      <span className="app-keyboard-toolbar-space" />
+      <span className="core-keyboard-toolbar-space" />
       <button type="button" onPointerDown={keepFocus} onClick={() => fields[current]?.current?.blur()}>
         关闭
       </button>

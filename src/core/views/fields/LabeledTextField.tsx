@@ -22,7 +22,9 @@ export interface LabeledTextFieldProps {
   onTap?: () => void;
 }
 
-const defaultTrailing = <MaterialIcon name="chevron_right" size={du(12)} color="#999999" />;
+const defaultTrailing = (
+  <MaterialIcon name="chevron_right" size={du(12)} color="var(--color-text-tertiary)" />
+);
 
 /** The labelled form row of the HPV forms; not editable unless enabled, a button when it has `onTap`. */
 export function LabeledTextField({

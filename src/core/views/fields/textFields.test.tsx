@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { resolvedColor } from '@/core/theme/resolvedColor';
 import { AppTextField } from './AppTextField';
 import { ClearableTextField } from './ClearableTextField';
 import { CountedTextArea } from './CountedTextArea';
@@ -21,9 +22,9 @@ function LoginNumberField({ listen, initial = '' }: { listen: boolean; initial?:
 describe('AppTextField', () => {
   it('without placeholder or leading view lays the text out top-aligned, with them centred', () => {
     const { container, rerender } = render(<AppTextField />);
-    expect(container.firstChild).not.toHaveClass('app-text-field-decorated');
+    expect(container.firstChild).not.toHaveClass('core-text-field-decorated');
     rerender(<AppTextField placeholder="请输入疾病描述" />);
-    expect(container.firstChild).toHaveClass('app-text-field-decorated');
+    expect(container.firstChild).toHaveClass('core-text-field-decorated');
   });
 
   it('disabled, it drops its fill and cannot be typed into', async () => {
@@ -32,11 +33,17 @@ describe('AppTextField', () => {
       <AppTextField
         enabled={false}
         placeholder="搜索医院、科室、医生"
-        decoration={{ backgroundColor: '#F5F6F8', border: '1px solid #eeeeee' }}
+        decoration={{
+          backgroundColor: 'var(--color-background)',
+          border: '1px solid var(--color-divider-light)',
+        }}
         onChange={onChange}
       />,
     );
-    expect(container.firstChild).toHaveStyle({ backgroundColor: 'transparent', border: '1px solid #eeeeee' });
+    expect(container.firstChild).toHaveStyle({
+      backgroundColor: 'transparent',
+      border: `1px solid ${resolvedColor('var(--color-divider-light)')}`,
+    });
     await userEvent.type(screen.getByRole('textbox'), '医院');
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ export function FilterRow({ text, selected, onTap }: FilterRowProps) {
   return (
     <button
       type="button"
-      className={`app-filter-row${selected ? ' app-filter-row-selected' : ''}`}
+      className={`core-filter-row${selected ? ' core-filter-row-selected' : ''}`}
       style={{ height: du(40), fontSize: du(14) }}
       aria-pressed={selected}
       onClick={onTap}

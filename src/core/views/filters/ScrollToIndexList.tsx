@@ -39,7 +39,7 @@ export function ScrollToIndexList<T>({
   return (
     <div
       ref={listRef}
-      className={`app-scroll-to-index-list${bottomInset ? ' app-scroll-to-index-list-inset' : ''} ${className ?? ''}`}
+      className={`core-scroll-to-index-list${bottomInset ? ' core-scroll-to-index-list-inset' : ''} ${className ?? ''}`}
     >
       {items.map((item, index) => (
         <div key={itemKey(item, index)} data-index={index}>

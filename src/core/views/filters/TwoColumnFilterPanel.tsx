@@ -37,8 +37,8 @@ export function TwoColumnFilterPanel<L extends Selectable, R extends Selectable>
     if (left) onPick(left, entry);
   };
   return (
-    <div className="app-two-column-filter" style={style}>
-      <div className="app-two-column-filter-column" style={{ flex: leftShare }}>
+    <div className="core-two-column-filter" style={style}>
+      <div className="core-two-column-filter-column" style={{ flex: leftShare }}>
         <ScrollToIndexList
           ref={columns.leftColumn}
           items={entries}
@@ -53,8 +53,8 @@ export function TwoColumnFilterPanel<L extends Selectable, R extends Selectable>
           )}
         />
       </div>
-      <div className="app-two-column-filter-divider" />
-      <div className="app-two-column-filter-column" style={{ flex: 1 - leftShare }}>
+      <div className="core-two-column-filter-divider" />
+      <div className="core-two-column-filter-column" style={{ flex: 1 - leftShare }}>
         <ScrollToIndexList
           ref={columns.rightColumn}
           items={columns.rightList}

@@ -26,11 +26,11 @@ function tintStyle(url: string, color: string, fit: ImageFit): CSSProperties {
 /** An image of the app's own; a missing one leaves an empty box. */
 export function AssetImageView({ name, width, height, fit = 'contain', color }: AssetImageViewProps) {
   const url = assetImageUrl(name);
-  if (!url) return <span className="app-image" style={{ width, height }} />;
-  if (color) return <span className="app-image" style={{ width, height, ...tintStyle(url, color, fit) }} />;
+  if (!url) return <span className="core-image" style={{ width, height }} />;
+  if (color) return <span className="core-image" style={{ width, height, ...tintStyle(url, color, fit) }} />;
   return (
     <img
-      className="app-image"
+      className="core-image"
       src={url}
       alt=""
       aria-hidden="true"

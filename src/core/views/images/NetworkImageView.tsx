@@ -26,7 +26,7 @@ function RemoteImage({ url, placeholder, ...box }: ImageBox & { url: string; pla
       {status !== 'loaded' && placeholder}
       {status !== 'failed' && (
         <img
-          className={`app-image${status === 'loaded' ? ' app-image-fade-in' : ''}`}
+          className={`core-image${status === 'loaded' ? ' core-image-fade-in' : ''}`}
           src={url}
           alt=""
           draggable={false}
@@ -65,5 +65,5 @@ export function NetworkImageView({
       view = <AssetImageView name={source} color={color} {...box} />;
     }
   }
-  return oval ? <span className="app-image-oval">{view}</span> : view;
+  return oval ? <span className="core-image-oval">{view}</span> : view;
 }

@@ -21,7 +21,7 @@ export function ThrottledTapArea({ children, onTap, className, ...attributes }: 
   return (
     <button
       type="button"
-      className={`app-tap-area${className ? ` ${className}` : ''}`}
+      className={`core-tap-area${className ? ` ${className}` : ''}`}
       onClick={handleClick}
       {...attributes}
     >

@@ -19,11 +19,11 @@ export function QuestionItemView({ question, padding = `${du(15)} ${du(15)} 0` }
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const multipleChoice = isMultipleChoice(question);
   const optionsClass =
-    question.displayStyle === '2' ? 'app-question-options-wrap' : 'app-question-options-list';
+    question.displayStyle === '2' ? 'core-question-options-wrap' : 'core-question-options-list';
   return (
-    <div className="app-question">
+    <div className="core-question">
       <div style={{ padding }}>
-        <div className="app-one-line" style={textStyles.headlineSmall}>
+        <div className="core-one-line" style={textStyles.headlineSmall}>
           {question.name}
         </div>
         <VGap size={15} />

@@ -23,10 +23,10 @@ function checkBoxImage(multipleChoice: boolean, isChosen: boolean): string {
 /** One answer option: its check box and its text; a second tap within a second is dropped. */
 export function QuestionOptionItem({ multipleChoice, isChosen, option, onTap }: QuestionOptionItemProps) {
   return (
-    <ThrottledTapArea className="app-question-option" aria-pressed={isChosen} onTap={onTap}>
+    <ThrottledTapArea className="core-question-option" aria-pressed={isChosen} onTap={onTap}>
       <NetworkImageView source={checkBoxImage(multipleChoice, isChosen)} width={du(16)} height={du(16)} />
       <HGap size={8} />
-      <span className="app-one-line" style={textStyles.titleMedium}>
+      <span className="core-one-line" style={textStyles.titleMedium}>
         {option.name}
       </span>
     </ThrottledTapArea>

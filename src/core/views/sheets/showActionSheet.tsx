@@ -18,7 +18,7 @@ export function showActionSheet({ options, onSelect }: ActionSheetOptions): void
       <>
         <div
           role="menu"
-          className="app-action-sheet-options"
+          className="core-action-sheet-options"
           style={{
             height: Math.min(options.length, visibleRows) * rowHeight,
             overflowY: options.length > visibleRows ? 'auto' : 'hidden',
@@ -31,19 +31,19 @@ export function showActionSheet({ options, onSelect }: ActionSheetOptions): void
               key={index}
               type="button"
               role="menuitem"
-              className="app-action-sheet-option"
+              className="core-action-sheet-option"
               onClick={() => close(() => setTimeout(() => onSelect(index), selectDelayMs))}
             >
               {option}
             </button>
           ))}
         </div>
-        <div className="app-action-sheet-gap" />
-        <button type="button" className="app-action-sheet-cancel" onClick={dismiss}>
+        <div className="core-action-sheet-gap" />
+        <button type="button" className="core-action-sheet-cancel" onClick={dismiss}>
           取消
         </button>
       </>
     ),
-    { className: 'app-action-sheet' },
+    { className: 'core-action-sheet' },
   );
 }

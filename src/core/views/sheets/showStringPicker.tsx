@@ -24,7 +24,7 @@ export function showStringPicker({ items, selected = [], onConfirm }: StringPick
   const nodes = toPickerNodes(items);
   openOverlay((frame) => (
     <Picker
-      {...wheelPickerFrame(frame, 'app-wheel-picker-left')}
+      {...wheelPickerFrame(frame, 'core-wheel-picker-left')}
       columns={(value) => pickerColumns(nodes, value)}
       defaultValue={initialPickerValue(nodes, selected)}
       onConfirm={(value) => {

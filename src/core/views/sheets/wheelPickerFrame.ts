@@ -6,7 +6,7 @@ export function wheelPickerFrame(frame: OverlayFrame, className = '') {
   return {
     visible: frame.visible,
     title: '请选择',
-    className: `app-wheel-picker ${className}`.trim(),
+    className: `core-wheel-picker ${className}`.trim(),
     getContainer: null,
     mouseWheel: true,
     // The header's cancel, the barrier and Back close it without a choice.

@@ -13,14 +13,19 @@ export interface LoadFailedViewProps {
   onPressed: () => void;
 }
 
-export const failedGrey = '#9E9E9E';
-
 /** A picture, a title and a button to try again. */
 export function LoadFailedView({ title = '加载失败', image, buttonText, onPressed }: LoadFailedViewProps) {
   return (
-    <div className="app-state-view">
-      {image ?? <LoadFailedIcon size={du(80)} color={failedGrey} />}
-      <div style={{ ...textStyles.bodyMedium, color: failedGrey, margin: du(30), textAlign: 'center' }}>
+    <div className="core-state-view">
+      {image ?? <LoadFailedIcon size={du(80)} color="var(--color-text-faint)" />}
+      <div
+        style={{
+          ...textStyles.bodyMedium,
+          color: 'var(--color-text-faint)',
+          margin: du(30),
+          textAlign: 'center',
+        }}
+      >
         {title}
       </div>
       <VGap size={20} />

@@ -26,7 +26,7 @@ function Spinner() {
     <>
       <SpinLoading color="default" style={{ '--size': du(32) }} />
       <VGap size={10} />
-      <span className="app-one-line" style={textStyles.bodyMedium}>
+      <span className="core-one-line" style={textStyles.bodyMedium}>
         加载中...
       </span>
     </>
@@ -46,7 +46,7 @@ export function LoadStateView({
   const image = defaults.imageName && (imageName ?? defaults.imageName);
   const loading = state === QNStateType.loading;
   return (
-    <div className="app-state-view" style={{ background: backgroundColor ?? '#FFFFFF' }}>
+    <div className="core-state-view" style={{ background: backgroundColor ?? 'var(--color-surface)' }}>
       {loading ? (
         <Spinner />
       ) : (

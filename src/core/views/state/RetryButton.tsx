@@ -9,7 +9,7 @@ export interface RetryButtonProps {
 /** The outlined button of the state views. */
 export function RetryButton({ text, onPressed }: RetryButtonProps) {
   return (
-    <button type="button" className="app-retry-button" style={textStyles.bodyMedium} onClick={onPressed}>
+    <button type="button" className="core-retry-button" style={textStyles.bodyMedium} onClick={onPressed}>
       {text}
     </button>
   );

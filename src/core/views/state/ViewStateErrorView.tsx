@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { du } from '@/core/root/designScale';
 import type { ViewStateError } from '@/core/viewState/viewStateError';
 import { QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
-import { failedGrey, LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from './LoadFailedView';
 import { LoadFailedIcon, NetworkErrorIcon } from './stateIcons';
 import { ViewStateUnAuthView } from './ViewStateUnAuthView';
 
@@ -24,7 +24,7 @@ export function ViewStateErrorView({ error, onPressed }: ViewStateErrorViewProps
         <LoadFailedView
           image={
             <span style={{ display: 'inline-block', transform: `translateX(${du(-50)})` }}>
-              <NetworkErrorIcon size={du(100)} color={failedGrey} />
+              <NetworkErrorIcon size={du(100)} color="var(--color-text-faint)" />
             </span>
           }
           title="网络连接异常,请检查网络或稍后重试"
@@ -35,7 +35,7 @@ export function ViewStateErrorView({ error, onPressed }: ViewStateErrorViewProps
     default:
       return (
         <LoadFailedView
-          image={<LoadFailedIcon size={du(100)} color={failedGrey} />}
+          image={<LoadFailedIcon size={du(100)} color="var(--color-text-faint)" />}
           title="加载失败"
           buttonText="重试"
           onPressed={onPressed}

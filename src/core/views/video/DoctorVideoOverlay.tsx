@@ -4,8 +4,8 @@ import './video.css';
 /** The video page's back button, white over the picture, inside the safe area. */
 export function DoctorVideoOverlay() {
   return (
-    <div className="app-video-overlay">
-      <BackArrowButton color="#FFFFFF" padding="12px" />
+    <div className="core-video-overlay">
+      <BackArrowButton color="var(--color-text-inverse)" padding="12px" />
     </div>
   );
 }

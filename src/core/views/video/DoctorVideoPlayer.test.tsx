@@ -19,7 +19,7 @@ function openVideo() {
   );
   const video = testPlatform().videoPlayer.last;
   if (!video) throw new Error('no video attached');
-  return { ...view, video, layer: view.container.querySelector('.app-video-layer') as HTMLElement };
+  return { ...view, video, layer: view.container.querySelector('.core-video-layer') as HTMLElement };
 }
 
 function tapAt(layer: HTMLElement, x: number, y: number) {
@@ -45,15 +45,15 @@ describe('DoctorVideoPlayer', () => {
       tapAt(layer, 120, 300);
       tapAt(layer, 120, 300);
     });
-    expect(container.querySelectorAll('.app-like-heart')).toHaveLength(2);
+    expect(container.querySelectorAll('.core-like-heart')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1000));
-    expect(container.querySelectorAll('.app-like-heart')).toHaveLength(0);
+    expect(container.querySelectorAll('.core-like-heart')).toHaveLength(0);
   });
 
   it('while hidden, a tap on the like button reaches the layer and toggles play instead', () => {
     const { layer, video } = openVideo();
     act(() => video.report({ isPlaying: true }));
-    expect(layer.querySelector('.app-video-controls')).toHaveStyle({ pointerEvents: 'none' });
+    expect(layer.querySelector('.core-video-controls')).toHaveStyle({ pointerEvents: 'none' });
     // Without touches the button is not hit: the press lands on the layer itself.
     act(() => tapAt(layer, 10, 10));
     act(() => vi.advanceTimersByTime(250));

@@ -49,7 +49,7 @@ export function DoctorVideoPlayer({ children }: DoctorVideoPlayerProps) {
   return (
     <div
       ref={areaRef}
-      className="app-video-layer"
+      className="core-video-layer"
       onPointerDown={press}
       onPointerUp={release}
       onPointerCancel={() => {
@@ -57,22 +57,22 @@ export function DoctorVideoPlayer({ children }: DoctorVideoPlayerProps) {
       }}
     >
       {state?.errorDescription !== undefined ? (
-        <div className="app-video-center" role="alert" aria-label={state.errorDescription}>
-          <MaterialIcon name="error" size="42px" color="#FFFFFF" />
+        <div className="core-video-center" role="alert" aria-label={state.errorDescription}>
+          <MaterialIcon name="error" size="42px" color="var(--color-text-inverse)" />
         </div>
       ) : (
         // Hidden controls take no touches: every tap reaches the layer and shows them.
-        <div className="app-video-controls" style={{ pointerEvents: layer.hidden ? 'none' : undefined }}>
-          <div className="app-video-shade" />
+        <div className="core-video-controls" style={{ pointerEvents: layer.hidden ? 'none' : undefined }}>
+          <div className="core-video-shade" />
           {state?.isBuffering && (
-            <div className="app-video-center">
-              <SpinLoading color="#FFFFFF" style={{ '--size': '30px' }} />
+            <div className="core-video-center">
+              <SpinLoading color="var(--color-text-inverse)" style={{ '--size': '30px' }} />
             </div>
           )}
-          <div className="app-video-bottom">
+          <div className="core-video-bottom">
             {children}
             <div
-              className="app-video-bar"
+              className="core-video-bar"
               style={{ height: layer.barHeight, opacity: layer.hidden ? 0.3 : 1 }}
             >
               {player && (
@@ -87,9 +87,9 @@ export function DoctorVideoPlayer({ children }: DoctorVideoPlayerProps) {
             </div>
           </div>
           {!state?.isPlaying && (
-            <div className="app-video-center">
-              <div className="app-video-play-icon">
-                <MaterialIcon name="play_arrow" size="80px" color="rgba(255, 255, 255, 0.8)" />
+            <div className="core-video-center">
+              <div className="core-video-play-icon">
+                <MaterialIcon name="play_arrow" size="80px" color="var(--color-video-icon)" />
               </div>
             </div>
           )}

@@ -27,7 +27,7 @@ export function LikeHeartAnimation({ x, y, onEnd }: LikeHeartAnimationProps) {
 
   return (
     <div
-      className="app-like-heart"
+      className="core-like-heart"
       aria-hidden="true"
       style={{
         left: x - heartSize / 2,
@@ -37,8 +37,8 @@ export function LikeHeartAnimation({ x, y, onEnd }: LikeHeartAnimationProps) {
         transform: `rotate(${tilt}rad)`,
       }}
     >
-      <div className="app-like-heart-beat" style={{ animationDuration: `${heartAnimationMs}ms` }}>
-        <MaterialIcon name="favorite" size={`${heartSize}px`} className="app-like-heart-icon" />
+      <div className="core-like-heart-beat" style={{ animationDuration: `${heartAnimationMs}ms` }}>
+        <MaterialIcon name="favorite" size={`${heartSize}px`} className="core-like-heart-icon" />
       </div>
     </div>
   );

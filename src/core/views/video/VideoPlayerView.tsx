@@ -38,11 +38,11 @@ export function VideoPlayerView({
   );
 
   return (
-    <div className="app-video-player">
+    <div className="core-video-player">
       {/* biome-ignore lint/a11y/useMediaCaption: the doctors' videos come from the server without caption tracks */}
       <video
         ref={videoRef}
-        className="app-video-player-picture"
+        className="core-video-player-picture"
         src={src}
         poster={poster}
         autoPlay={autoPlay}

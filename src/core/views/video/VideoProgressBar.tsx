@@ -39,7 +39,7 @@ export function VideoProgressBar({
 
   return (
     <div
-      className="app-video-progress"
+      className="core-video-progress"
       role="slider"
       tabIndex={-1}
       aria-label="播放进度"
@@ -57,17 +57,17 @@ export function VideoProgressBar({
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
     >
-      <div className="app-video-progress-track" style={{ background: colors.background }}>
+      <div className="core-video-progress-track" style={{ background: colors.background }}>
         <div
-          className="app-video-progress-fill"
+          className="core-video-progress-fill"
           style={{ width: percent(state?.bufferedSeconds ?? 0, duration), background: colors.buffered }}
         />
         <div
-          className="app-video-progress-fill"
+          className="core-video-progress-fill"
           style={{ width: percent(state?.positionSeconds ?? 0, duration), background: colors.played }}
         />
         <div
-          className="app-video-progress-handle"
+          className="core-video-progress-handle"
           style={{ left: percent(state?.positionSeconds ?? 0, duration), background: colors.handle }}
         />
       </div>

@@ -9,10 +9,10 @@ export interface ProgressBarColors {
 }
 
 export const defaultProgressBarColors: ProgressBarColors = {
-  played: '#FFFFFF',
-  buffered: 'rgba(255, 255, 255, 0.45)',
-  handle: '#FFFFFF',
-  background: 'rgba(255, 255, 255, 0.2)',
+  played: 'var(--color-text-inverse)',
+  buffered: 'var(--color-video-buffered)',
+  handle: 'var(--color-text-inverse)',
+  background: 'var(--color-video-track)',
 };
 
 /** What a video player gives the control view drawn over its picture. */

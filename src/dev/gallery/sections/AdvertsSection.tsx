@@ -58,7 +58,7 @@ export function AdvertsSection() {
 
       <ViewHeading>HpvNoticeCard</ViewHeading>
       <StateNote>倒计时中：按钮灰色不可点</StateNote>
-      <Frame background="rgba(0, 0, 0, 0.5)">
+      <Frame background="var(--color-mask)">
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
           <div style={{ width: du(300) }}>
             <HpvNoticeCard notice={{ ...notice, advertisement_time: 600 }} onConfirm={say('我已知悉')} />
@@ -66,7 +66,7 @@ export function AdvertsSection() {
         </div>
       </Frame>
       <StateNote>倒计时结束：按钮粉色「我已知悉」</StateNote>
-      <Frame background="rgba(0, 0, 0, 0.5)">
+      <Frame background="var(--color-mask)">
         <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
           <div style={{ width: du(300) }}>
             <HpvNoticeCard notice={{ ...notice, advertisement_time: 0 }} onConfirm={say('我已知悉')} />

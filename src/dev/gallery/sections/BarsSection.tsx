@@ -2,7 +2,6 @@ import { showToast } from '@/core/toast/showToast';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { DecoratedAppBar } from '@/core/views/bars/DecoratedAppBar';
 import { ScrollableColumn } from '@/core/views/bars/ScrollableColumn';
-import { accentColor } from '@/core/views/content/colors';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
@@ -24,7 +23,7 @@ export function BarsSection() {
         <CommonAppBar
           title="就诊人管理"
           actionName="添加"
-          actionStyle={{ color: accentColor }}
+          actionStyle={{ color: 'var(--color-brand)' }}
           onAction={() => showToast('添加')}
           onBack={onBack}
         />
@@ -33,11 +32,11 @@ export function BarsSection() {
       <Frame>
         <CommonAppBar
           title="医生详情"
-          backgroundColor="#2B3A67"
+          backgroundColor="var(--color-sample-dark)"
           overlayStyle="light"
           showBottomLine={false}
           onBack={onBack}
-          actions={[<MaterialIcon key="share" name="share" color="#FFFFFF" />]}
+          actions={[<MaterialIcon key="share" name="share" color="var(--color-text-inverse)" />]}
         />
       </Frame>
       <StateNote>无返回箭头、两行长标题</StateNote>
@@ -51,11 +50,11 @@ export function BarsSection() {
       <ViewHeading>DecoratedAppBar</ViewHeading>
       <Frame>
         <DecoratedAppBar
-          title={<span style={{ color: '#FFFFFF', fontWeight: 600 }}>HPV疫苗预约</span>}
-          backColor="#FFFFFF"
+          title={<span style={{ color: 'var(--color-text-inverse)', fontWeight: 600 }}>HPV疫苗预约</span>}
+          backColor="var(--color-text-inverse)"
           overlayStyle="light"
-          decoration={{ background: 'linear-gradient(90deg, #6887FB, #9DB1FF)' }}
-          actions={[<MaterialIcon key="help" name="help_outline" color="#FFFFFF" />]}
+          decoration={{ background: 'linear-gradient(90deg, var(--color-brand), var(--color-brand-light))' }}
+          actions={[<MaterialIcon key="help" name="help_outline" color="var(--color-text-inverse)" />]}
         />
       </Frame>
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { du } from '@/core/root/designScale';
 import { ApplySuccessBanner } from '@/core/views/content/ApplySuccessBanner';
-import { accentColor } from '@/core/views/content/colors';
 import { ExpandArrow } from '@/core/views/content/ExpandArrow';
 import { FavouriteButton } from '@/core/views/content/FavouriteButton';
 import { LabelValueRow } from '@/core/views/content/LabelValueRow';
@@ -18,11 +17,11 @@ const introText =
 function FavouriteDemo() {
   const [collected, setCollected] = useState(false);
   return (
-    <Frame background="#5A6B8C">
+    <Frame background="var(--color-sample-slate)">
       <FavouriteButton
         collected={collected}
-        color="#FFFFFF"
-        collectedColor="#F34C39"
+        color="var(--color-text-inverse)"
+        collectedColor="var(--color-favourite)"
         onTap={() => setCollected((value) => !value)}
       />
     </Frame>
@@ -46,7 +45,7 @@ function TabsDemo() {
               height: 44,
               border: 0,
               background: 'none',
-              color: index === selected ? accentColor : '#333333',
+              color: index === selected ? 'var(--color-brand)' : 'var(--color-text-primary)',
             }}
           >
             {tab}
@@ -100,7 +99,7 @@ export function ContentSection() {
             style={{
               ...style,
               padding: '2px 12px',
-              background: style.color === '#FFFFFF' ? accentColor : undefined,
+              background: style.color === 'var(--color-text-inverse)' ? 'var(--color-brand)' : undefined,
             }}
           >
             {name} 预约挂号

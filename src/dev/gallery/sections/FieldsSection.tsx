@@ -11,8 +11,8 @@ import { LabeledTextField } from '@/core/views/fields/LabeledTextField';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
-const searchIcon = <SearchOutline style={{ margin: '0 6px 0 12px', color: '#999999' }} />;
-const pill = { height: 34, borderRadius: 17, backgroundColor: '#F5F6F8' };
+const searchIcon = <SearchOutline style={{ margin: '0 6px 0 12px', color: 'var(--color-text-tertiary)' }} />;
+const pill = { height: 34, borderRadius: 17, backgroundColor: 'var(--color-background)' };
 
 function SearchBoxes() {
   const [keyword, setKeyword] = useState('');
@@ -39,7 +39,7 @@ function SearchBoxes() {
             enabled={false}
             placeholder="搜索医院、科室、医生"
             leading={searchIcon}
-            decoration={{ ...pill, border: '1px solid #E5E5E5' }}
+            decoration={{ ...pill, border: '1px solid var(--color-hairline)' }}
           />
         </div>
       </Frame>
@@ -92,7 +92,7 @@ function LoginFields() {
           hint="请输入手机号码"
           listen
           inputRef={phoneRef}
-          leading={<MaterialIcon name="smartphone" size="20px" color="#999999" />}
+          leading={<MaterialIcon name="smartphone" size="20px" color="var(--color-text-tertiary)" />}
         />
         <ClearableTextField
           value={sms}
@@ -100,7 +100,7 @@ function LoginFields() {
           maxLength={4}
           hint="请输入验证码"
           inputRef={smsRef}
-          leading={<MaterialIcon name="sms" size="20px" color="#999999" />}
+          leading={<MaterialIcon name="sms" size="20px" color="var(--color-text-tertiary)" />}
         />
       </div>
       <KeyboardToolbar fields={fields} />

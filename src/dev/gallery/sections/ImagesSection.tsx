@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { du } from '@/core/root/designScale';
-import { accentColor } from '@/core/views/content/colors';
 import { DraggableFloatingView } from '@/core/views/floating/DraggableFloatingView';
 import { AssetImageView } from '@/core/views/images/AssetImageView';
 import { NetworkImageView } from '@/core/views/images/NetworkImageView';
@@ -82,12 +81,12 @@ export function ImagesSection() {
           <AssetImageView name="login_logo" width={du(65)} height={du(50)} />
           <AssetImageView
             name="hpv_check_box_select_multiple"
-            color="#F34C39"
+            color="var(--color-favourite)"
             width={du(24)}
             height={du(24)}
           />
           <AssetImageView name="no_such_image" width={du(24)} height={du(24)} />
-          <span style={{ color: accentColor }}>←空白</span>
+          <span style={{ color: 'var(--color-brand)' }}>←空白</span>
         </div>
       </Frame>
 
@@ -100,14 +99,14 @@ export function ImagesSection() {
 
       <ViewHeading>DraggableFloatingView</ViewHeading>
       <StateNote>一秒后可拖动，松手后贴到较近的一侧</StateNote>
-      <Frame height={220} background="#F5F6F7">
+      <Frame height={220} background="var(--color-background)">
         <DraggableFloatingView initialOffset={{ x: 0, y: 120 }}>
           <div
             style={{
               padding: '8px 12px',
               borderRadius: 20,
-              background: accentColor,
-              color: '#FFFFFF',
+              background: 'var(--color-brand)',
+              color: 'var(--color-text-inverse)',
               fontSize: 14,
             }}
           >

@@ -35,7 +35,7 @@ export function LoginSection() {
 
       <ViewHeading>SlideVerifyPage</ViewHeading>
       <StateNote>拖动滑块到最右边即通过，结果以提示显示</StateNote>
-      <Frame background="#808080">
+      <Frame background="var(--color-sample-grey)">
         <div style={{ padding: '12px 0' }}>
           {pageElement('SlideVerifyPage', {
             onClose: sayWhatWouldHappen('关闭'),

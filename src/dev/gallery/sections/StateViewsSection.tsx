@@ -45,7 +45,9 @@ function ListBranch({ script }: { script: ListScript }) {
       <ViewStateListBody
         model={model}
         renderItem={(name) => (
-          <p style={{ margin: 0, padding: 14, borderBottom: '1px solid #eee' }}>{name}</p>
+          <p style={{ margin: 0, padding: 14, borderBottom: '1px solid var(--color-divider-light)' }}>
+            {name}
+          </p>
         )}
       />
     </Frame>

@@ -18,7 +18,7 @@ const card: UpgradeCardProps = {
 
 function CardFrame(props: Partial<UpgradeCardProps>) {
   return (
-    <Frame background="rgba(0, 0, 0, 0.55)">
+    <Frame background="var(--color-mask-strong)">
       <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
         <UpgradeCard {...card} {...props} />
       </div>

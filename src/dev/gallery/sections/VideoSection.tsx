@@ -8,7 +8,8 @@ import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // No video file ships with the gallery: a painted "picture" under the layer, and a stand-in player
 // that plays and pauses at once, so the layer's timers, taps and hearts can be tried.
-const picture = 'linear-gradient(160deg, #4a6cf7 0%, #9db1ff 45%, #2b3a67 100%)';
+const picture =
+  'linear-gradient(160deg, var(--color-sample-blue) 0%, var(--color-brand-light) 45%, var(--color-sample-dark) 100%)';
 
 function SampleVideo({ state, children }: { state: Partial<VideoPlaybackState>; children?: ReactNode }) {
   const [controller] = useState(() => {
@@ -28,7 +29,7 @@ function SampleVideo({ state, children }: { state: Partial<VideoPlaybackState>; 
 }
 
 const doctorInfo = (
-  <div style={{ padding: '0 16px 8px', color: '#FFFFFF', fontSize: 14 }}>
+  <div style={{ padding: '0 16px 8px', color: 'var(--color-text-inverse)', fontSize: 14 }}>
     <strong>李医生 · 妇产科 主任医师</strong>
     <p style={{ margin: '4px 0 0' }}>宫颈癌筛查前，需要注意哪些事项？</p>
   </div>

@@ -4,9 +4,9 @@ const headingStyle: CSSProperties = {
   margin: '20px 12px 8px',
   fontSize: 15,
   fontWeight: 600,
-  color: '#333333',
+  color: 'var(--color-text-primary)',
 };
-const noteStyle: CSSProperties = { margin: '4px 12px', fontSize: 12, color: '#929495' };
+const noteStyle: CSSProperties = { margin: '4px 12px', fontSize: 12, color: 'var(--color-text-inactive)' };
 
 /** The heading of one view in a gallery section. */
 export function ViewHeading({ children }: { children: ReactNode }) {
@@ -22,7 +22,7 @@ export function StateNote({ children }: { children: ReactNode }) {
 export function Frame({
   children,
   height,
-  background = '#FFFFFF',
+  background = 'var(--color-surface)',
 }: {
   children: ReactNode;
   height?: number;
@@ -35,7 +35,7 @@ export function Frame({
         height,
         margin: '0 12px 8px',
         overflow: 'hidden',
-        border: '1px dashed #d5d8de',
+        border: '1px dashed var(--color-sample-frame)',
         background,
       }}
     >

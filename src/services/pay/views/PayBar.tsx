@@ -1,4 +1,3 @@
-import { payAccentColor } from './payInfoItem';
 import './payViews.css';
 
 export interface PayBarProps {
@@ -10,11 +9,11 @@ export interface PayBarProps {
 /** The bottom bar of the order pay pages: the amount and "立即支付". */
 export function PayBar({ amount, onPay }: PayBarProps) {
   return (
-    <footer className="app-pay-bar">
-      <span className="app-pay-bar-amount">
-        支付金额 <span style={{ color: payAccentColor }}>¥{amount}</span>
+    <footer className="services-pay-bar">
+      <span className="services-pay-bar-amount">
+        支付金额 <span style={{ color: 'var(--color-price)' }}>¥{amount}</span>
       </span>
-      <button type="button" className="app-pay-pill-button app-pay-bar-button" onClick={onPay}>
+      <button type="button" className="services-pay-pill-button services-pay-bar-button" onClick={onPay}>
         立即支付
       </button>
     </footer>

@@ -17,7 +17,7 @@ export function PayInfoList({ items, kind, onOpenRules }: PayInfoListProps) {
     onOpenRules?.();
   };
   return (
-    <div className="app-pay-info-list">
+    <div className="services-pay-info-list">
       {items.map((item, index) => (
         <PayInfoRow key={item.label} item={item} onTap={() => tap(item, index)} />
       ))}

@@ -2,7 +2,7 @@ import { du } from '@/core/root/designScale';
 import { DividerLine } from '@/core/views/content/DividerLine';
 import { HGap } from '@/core/views/content/gaps';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
-import { type PayInfoItem, payAccentColor } from './payInfoItem';
+import type { PayInfoItem } from './payInfoItem';
 import './payViews.css';
 
 export interface PayInfoRowProps {
@@ -14,13 +14,16 @@ export interface PayInfoRowProps {
 export function PayInfoRow({ item, onTap }: PayInfoRowProps) {
   return (
     <div>
-      <button type="button" className="app-pay-info-row" onClick={onTap}>
-        <span className="app-one-line" style={{ color: item.labelAccent ? payAccentColor : '#666666' }}>
+      <button type="button" className="services-pay-info-row" onClick={onTap}>
+        <span
+          className="core-one-line"
+          style={{ color: item.labelAccent ? 'var(--color-price)' : 'var(--color-text-secondary)' }}
+        >
           {item.label}
         </span>
         <span
-          className="app-one-line app-pay-info-value"
-          style={{ color: item.valueAccent ? payAccentColor : '#333333' }}
+          className="core-one-line services-pay-info-value"
+          style={{ color: item.valueAccent ? 'var(--color-price)' : 'var(--color-text-primary)' }}
         >
           {item.value}
         </span>
@@ -30,8 +33,8 @@ export function PayInfoRow({ item, onTap }: PayInfoRowProps) {
             <MaterialIcon
               name="arrow_forward_ios"
               size={du(12)}
-              color={payAccentColor}
-              className="app-pay-info-arrow"
+              color="var(--color-price)"
+              className="services-pay-info-arrow"
             />
           </>
         )}

@@ -24,19 +24,19 @@ export function PayMethodPicker({ onChange, kind, initialMethod }: PayMethodPick
     onChange(method);
   };
   return (
-    <div className="app-pay-method-picker">
+    <div className="services-pay-method-picker">
       {payMethodChoices.map((choice) => (
         <div key={choice.method}>
           <button
             type="button"
-            className="app-pay-method-picker-row"
+            className="services-pay-method-picker-row"
             aria-pressed={chosen === choice.method}
             onClick={() => choose(choice.method)}
           >
             <AssetImageView name={choice.iconName} width={du(30)} height={du(30)} />
             <HGap size={10} />
             <span style={textStyles.titleLarge}>{choice.label}</span>
-            <span className="app-pay-method-row-space" />
+            <span className="services-pay-method-row-space" />
             <AssetImageView
               name={chosen === choice.method ? 'payment_selected' : 'payment_normal'}
               width={du(20)}
@@ -48,7 +48,7 @@ export function PayMethodPicker({ onChange, kind, initialMethod }: PayMethodPick
       ))}
       <VGap size={10} />
       {kind === ComeFromType.NormalType && (
-        <p className="app-pay-refund-note" style={{ fontSize: du(12) }}>
+        <p className="services-pay-refund-note" style={{ fontSize: du(12) }}>
           就诊前24小时可退款
         </p>
       )}

@@ -1,5 +1,4 @@
 import { du } from '@/core/root/designScale';
-import { accentColor } from '@/core/views/content/colors';
 import { HGap } from '@/core/views/content/gaps';
 import { textStyles } from '@/core/views/content/textStyles';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
@@ -17,16 +16,16 @@ export interface PayMethodRowProps {
 /** One choice of the pay-method sheet and selector; the whole line is the tap target. */
 export function PayMethodRow({ iconName, label, selected, onTap }: PayMethodRowProps) {
   return (
-    <button type="button" className="app-pay-method-row" aria-pressed={selected} onClick={onTap}>
+    <button type="button" className="services-pay-method-row" aria-pressed={selected} onClick={onTap}>
       <NetworkImageView source={iconName} width={du(30)} height={du(30)} />
       <HGap size={10} />
-      <span className="app-one-line" style={textStyles.titleLarge}>
+      <span className="core-one-line" style={textStyles.titleLarge}>
         {label}
       </span>
-      <span className="app-pay-method-row-space" />
+      <span className="services-pay-method-row-space" />
       <MaterialIcon
         name={selected ? 'check_circle' : 'radio_button_unchecked'}
-        color={selected ? accentColor : '#333333'}
+        color={selected ? 'var(--color-brand)' : 'var(--color-text-primary)'}
       />
     </button>
   );

@@ -15,7 +15,7 @@ export function PayMethodSelector({ initialMethod, onPay }: PayMethodSelectorPro
   // The choice is the selector's own; the page hears it only with "立即支付".
   const [chosen, setChosen] = useState(initialMethod);
   return (
-    <div className="app-pay-method-selector">
+    <div className="services-pay-method-selector">
       <div>
         {payMethodChoices.map((choice) => (
           <PayMethodRow
@@ -30,7 +30,7 @@ export function PayMethodSelector({ initialMethod, onPay }: PayMethodSelectorPro
       <VGap size={20} />
       <button
         type="button"
-        className="app-pay-pill-button app-pay-selector-button"
+        className="services-pay-pill-button services-pay-selector-button"
         onClick={() => onPay(chosen)}
       >
         立即支付

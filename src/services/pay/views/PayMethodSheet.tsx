@@ -15,13 +15,13 @@ export interface PayMethodSheetProps {
 export function PayMethodSheet({ onCancel, onConfirm }: PayMethodSheetProps) {
   const [chosen, setChosen] = useState(wechatPayMethod);
   return (
-    <div className="app-pay-method-sheet">
-      <div className="app-pay-method-sheet-header">
-        <button type="button" className="app-pay-method-sheet-cancel" onClick={onCancel}>
+    <div className="services-pay-method-sheet">
+      <div className="services-pay-method-sheet-header">
+        <button type="button" className="services-pay-method-sheet-cancel" onClick={onCancel}>
           取消
         </button>
-        <span className="app-pay-method-sheet-title">支付方式</span>
-        <button type="button" className="app-pay-method-sheet-confirm" onClick={() => onConfirm(chosen)}>
+        <span className="services-pay-method-sheet-title">支付方式</span>
+        <button type="button" className="services-pay-method-sheet-confirm" onClick={() => onConfirm(chosen)}>
           确定
         </button>
       </div>

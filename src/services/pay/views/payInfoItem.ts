@@ -11,6 +11,3 @@ export interface PayInfoItem {
   /** A tap opens the deduction rules (advance bookings only). */
   opensRules?: boolean;
 }
-
-/** Amounts and highlighted values. */
-export const payAccentColor = '#FF7E00';
