@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { normalizeApiPath } from './apiPath';
+import { registerBucketControl } from './bucket/bucketControl';
 import { fail } from './envelope';
 import { type FaultSwitch, parseFaultRequest } from './faults';
 import { logLoud } from './log';
@@ -57,6 +58,7 @@ export function registerMockControl(
 
       registerPayNotify(control, state);
       registerUpdateControl(control, state);
+      registerBucketControl(control, state);
     },
     { prefix: '/__mock' },
   );

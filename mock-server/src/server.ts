@@ -2,6 +2,8 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAdvertAssets } from './advertAssets';
 import { registerApi } from './apiHandler';
+import { registerBucket } from './bucket/bucketRoutes';
+import { type BucketSettings, loadBucketSettings } from './bucket/bucketSettings';
 import { registerCors } from './cors';
 import { registerErrorHandler } from './errorHandler';
 import { FaultSwitch } from './faults';
@@ -20,6 +22,8 @@ export interface MockServerOptions {
   staticDir?: string;
   /** By default the build settings' VITE_SIGN_PREFIX. */
   signPrefix?: string;
+  /** By default the build settings' VITE_OSS_ACCESS_KEY_ID, VITE_OSS_ACCESS_KEY_SECRET and VITE_OSS_POLICY. */
+  bucket?: BucketSettings;
   logger?: boolean;
 }
 
@@ -40,6 +44,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
     signPrefix: options.signPrefix ?? loadSignPrefix(options.mode),
   });
   if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
+  registerBucket(app, state, options.bucket ?? loadBucketSettings(options.mode));
   registerMockAssets(app);
   registerAdvertAssets(app);
   registerMockDownloads(app);

@@ -19,15 +19,18 @@ export function parseMode(text: string | undefined): MockMode {
 }
 
 /**
- * The prefix the app signs with: from the build's env files in development and test, and only
- * from the environment in production, where no env file of ours holds a real value.
+ * A build setting the app and the mock share: from the build's env files in development and test, and
+ * only from the environment in production, where no env file of ours holds a real value.
  */
+export function loadBuildSetting(mode: MockMode, name: `VITE_${string}`): string {
+  const value = mode === 'production' ? process.env[name] : loadEnv(mode, repoRoot, 'VITE_')[name];
+  if (value === undefined || value === '') throw new Error(`${name} is not set for mode ${mode}`);
+  return value;
+}
+
+/** The prefix the app signs with. */
 export function loadSignPrefix(mode: MockMode): string {
-  const prefix =
-    mode === 'production' ? process.env.VITE_SIGN_PREFIX : loadEnv(mode, repoRoot, 'VITE_').VITE_SIGN_PREFIX;
-  if (prefix === undefined || prefix === '') {
-    throw new Error(`VITE_SIGN_PREFIX is not set for mode ${mode}`);
-  }
+  const prefix = loadBuildSetting(mode, 'VITE_SIGN_PREFIX');
   if (prefix.length !== signPrefixLength) {
     throw new Error(`VITE_SIGN_PREFIX must have ${signPrefixLength} characters, it has ${prefix.length}`);
   }

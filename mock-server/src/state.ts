@@ -1,3 +1,4 @@
+import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
@@ -15,6 +16,7 @@ export class MockState {
   readonly payTrades = new PayTrades();
   readonly smsCodes = new SmsCodes();
   readonly update = new UpdateSwitch();
+  readonly bucket = new ObjectBucket();
 
   constructor() {
     this.reset();
@@ -32,6 +34,7 @@ export class MockState {
     this.payTrades.reset();
     this.smsCodes.reset();
     this.update.reset();
+    this.bucket.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

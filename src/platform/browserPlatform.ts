@@ -2,8 +2,10 @@ import { BrowserAlipay } from './alipay/browserAlipay';
 import { BrowserAnalytics } from './analytics/browserAnalytics';
 import { BrowserAppExit } from './appExit/browserAppExit';
 import { HistoryBackButton } from './backButton/historyBackButton';
+import { CapacitorClipboard } from './clipboard/capacitorClipboard';
 import { BrowserCrashService } from './crash/browserCrashService';
 import { FetchFileDownloader } from './downloader/fetchFileDownloader';
+import { BrowserImagePicker } from './imagePicker/browserImagePicker';
 import { CapacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import { AntdLoadingOverlay } from './loadingOverlay/antdLoadingOverlay';
 import { BrowserMessagingApp } from './messaging/browserMessagingApp';
@@ -12,6 +14,7 @@ import { BrowserOneTapLogin } from './oneTapLogin/browserOneTapLogin';
 import { BuildPackageInfo } from './packageInfo/buildPackageInfo';
 import { BrowserPackageInstaller } from './packageInstaller/browserPackageInstaller';
 import { BrowserPermissions } from './permissions/browserPermissions';
+import { DownloadPhotoAlbum } from './photoAlbum/downloadPhotoAlbum';
 import { CacheStoragePictureCache } from './pictureCache/cacheStoragePictureCache';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences/capacitorPreferences';
@@ -42,5 +45,8 @@ export function createBrowserPlatform(): Platform {
     advertPictures: new CacheStoragePictureCache(),
     urlLauncher: new BrowserUrlLauncher(),
     webView: new IframeWebViewHost(),
+    imagePicker: new BrowserImagePicker(),
+    photoAlbum: new DownloadPhotoAlbum(),
+    clipboard: new CapacitorClipboard(),
   };
 }

@@ -3,8 +3,10 @@ import { FakeAnalytics } from './analytics/fakeAnalytics';
 import type { AppExit } from './appExit/AppExit';
 import { FakeBackButton } from './backButton/fakeBackButton';
 import { CallLog } from './callLog';
+import { FakeClipboard } from './clipboard/fakeClipboard';
 import { FakeCrashService } from './crash/fakeCrashService';
 import { FakeFileDownloader } from './downloader/fakeFileDownloader';
+import { FakeImagePicker } from './imagePicker/fakeImagePicker';
 import { FakeLifecycle } from './lifecycle/fakeLifecycle';
 import { FakeLoadingOverlay } from './loadingOverlay/fakeLoadingOverlay';
 import { FakeMessagingApp } from './messaging/fakeMessagingApp';
@@ -13,6 +15,7 @@ import { FakeOneTapLogin } from './oneTapLogin/fakeOneTapLogin';
 import { FakePackageInfo } from './packageInfo/fakePackageInfo';
 import { FakePackageInstaller } from './packageInstaller/fakePackageInstaller';
 import { FakePermissions } from './permissions/fakePermissions';
+import { FakePhotoAlbum } from './photoAlbum/fakePhotoAlbum';
 import { MemoryPictureCache } from './pictureCache/memoryPictureCache';
 import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences/memoryPreferences';
@@ -56,6 +59,9 @@ export function createFakePlatform(preferences: Record<string, PreferenceValue> 
     advertPictures: new MemoryPictureCache(),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeWebViewHost(),
+    imagePicker: new FakeImagePicker(),
+    photoAlbum: new FakePhotoAlbum(),
+    clipboard: new FakeClipboard(),
   } satisfies Platform;
 }
 

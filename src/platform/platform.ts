@@ -2,8 +2,10 @@ import type { AlipaySdk } from './alipay/AlipaySdk';
 import type { Analytics } from './analytics/Analytics';
 import type { AppExit } from './appExit/AppExit';
 import type { BackButton } from './backButton/BackButton';
+import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashService } from './crash/CrashService';
 import type { FileDownloader } from './downloader/FileDownloader';
+import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LoadingOverlay } from './loadingOverlay/LoadingOverlay';
 import type { MessagingAppSdk } from './messaging/MessagingAppSdk';
@@ -12,6 +14,7 @@ import type { OneTapLoginSdk } from './oneTapLogin/OneTapLoginSdk';
 import type { PackageInfo } from './packageInfo/PackageInfo';
 import type { PackageInstaller } from './packageInstaller/PackageInstaller';
 import type { Permissions } from './permissions/Permissions';
+import type { PhotoAlbum } from './photoAlbum/PhotoAlbum';
 import type { PictureCache } from './pictureCache/PictureCache';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { StatusBar } from './statusBar/StatusBar';
@@ -41,6 +44,9 @@ export interface Platform {
   advertPictures: PictureCache;
   urlLauncher: UrlLauncher;
   webView: WebViewHost;
+  imagePicker: ImagePicker;
+  photoAlbum: PhotoAlbum;
+  clipboard: Clipboard;
 }
 
 let current: Platform | undefined;

@@ -18,7 +18,11 @@ export class HttpClient {
   async postForm(url: string, fields: Record<string, string>): Promise<string> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return (await this.post(url, form)).text;
+  }
 
+  /** Posts a form as it is; the answer of any status from 200 to 299 with its status. */
+  async post(url: string, form: FormData): Promise<{ status: number; text: string }> {
     const controller = new AbortController();
     let timedOut: TransportFailureKind | undefined;
     const abortAfter = (kind: TransportFailureKind, ms: number) =>
@@ -33,7 +37,7 @@ export class HttpClient {
       clearTimeout(timer);
       if (!response.ok) throw new TransportError('httpStatus', response.status);
       timer = abortAfter('receiveTimeout', this.options.receiveTimeoutMs);
-      return await response.text();
+      return { status: response.status, text: await response.text() };
     } catch (error) {
       if (error instanceof TransportError) throw error;
       throw new TransportError(

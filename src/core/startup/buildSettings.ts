@@ -32,6 +32,12 @@ export const buildSettings = {
   bridgeOrigins: () => listSetting('VITE_BRIDGE_ORIGINS'),
   /** The partner health-service site, ending in "/". */
   partnerSitePrefix: () => setting('VITE_PARTNER_SITE_PREFIX'),
+  /** The object store's bucket address, without a trailing "/". */
+  objectStoreBucketUrl: () => setting('VITE_OSS_BUCKET_URL'),
+  objectStoreAccessKeyId: () => setting('VITE_OSS_ACCESS_KEY_ID'),
+  objectStoreAccessKeySecret: () => setting('VITE_OSS_ACCESS_KEY_SECRET'),
+  /** The upload policy, signed with the secret for every upload. */
+  objectStorePolicy: () => setting('VITE_OSS_POLICY'),
   /** A key of an outside service for one flavour, such as VITE_VELINOR_WECHAT_APP_ID. */
   flavourKey: (flavour: string, name: string) => setting(`VITE_${flavour.toUpperCase()}_${name}`),
   /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */

@@ -15,6 +15,8 @@ export const crashServiceAppId = () => key('CRASH_SERVICE_APP_ID');
 export const oneTapSdkSecret = () => key('ONE_TAP_SDK_SECRET');
 export const wechatAppId = () => key('WECHAT_APP_ID');
 export const wechatAppSecret = () => key('WECHAT_APP_SECRET');
+/** The account id of the maker's mini program in the messaging app. */
+export const miniProgramId = () => key('MINI_PROGRAM_ID');
 export const wechatUniversalLink = () => `${buildSettings.releaseApiHost()}/${flavorName()}/`;
 export const mapAndroidKey = () => key('MAP_ANDROID_KEY');
 export const mapIosKey = () => key('MAP_IOS_KEY');

@@ -14,10 +14,19 @@ import { ResponseListeners } from './responseListeners';
 const payResponseType = 5;
 const errCodes: Record<PayOutcome, number> = { paid: 0, failed: -1, cancelled: -2 };
 
+// Development and test builds started with ?messenger=absent behave as a phone without the app.
+function messengerAbsent(): boolean {
+  return (
+    import.meta.env.MODE !== 'production' &&
+    new URLSearchParams(location.search).get('messenger') === 'absent'
+  );
+}
+
 // A browser has no messaging app. It counts as installed so that payments can be tried: a sheet
 // stands in for the app's pay screen. Registration succeeds; the other calls that need the app answer false.
 export class BrowserMessagingApp implements MessagingAppSdk {
   private readonly listeners = new ResponseListeners();
+  private readonly installed = !messengerAbsent();
 
   async register({ doOnAndroid, doOnIOS }: MessagingAppRegistration): Promise<boolean> {
     recordPlatformCall('messagingApp', 'register', { doOnAndroid, doOnIOS });
@@ -25,7 +34,7 @@ export class BrowserMessagingApp implements MessagingAppSdk {
   }
 
   async isInstalled(): Promise<boolean> {
-    return true;
+    return this.installed;
   }
 
   async sendAuth(): Promise<boolean> {

@@ -14,6 +14,10 @@ export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
   installed = true;
   /** What `pay` answers: whether the SDK could hand the request to the app, or the error it throws. */
   payAnswer: boolean | Error = true;
+  /** What the shares answer. */
+  shareAnswer = true;
+  /** What a mini-program launch answers, or the error it throws. */
+  launchAnswer: boolean | Error = true;
   private readonly listeners = new ResponseListeners();
 
   async register(registration: MessagingAppRegistration): Promise<boolean> {
@@ -41,14 +45,15 @@ export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
   }
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     this.record('shareWebPage', share);
-    return true;
+    return this.shareAnswer;
   }
   async shareNetworkImage(share: { imageUrl: string }): Promise<boolean> {
     this.record('shareNetworkImage', share);
-    return true;
+    return this.shareAnswer;
   }
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
     this.record('launchMiniProgram', launch);
-    return true;
+    if (this.launchAnswer instanceof Error) throw this.launchAnswer;
+    return this.launchAnswer;
   }
 }
