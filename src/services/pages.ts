@@ -1,13 +1,23 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
+import type { AvatarCropPageProps } from './media/crop/AvatarCropPage';
+import type { PhotoPreviewPageProps } from './media/preview/PhotoPreviewPage';
 import type { WebViewPageProps } from './web/WebViewPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
     WebViewPage: WebViewPageProps;
+    PhotoPreviewPage: PhotoPreviewPageProps;
+    AvatarCropPage: AvatarCropPageProps;
   }
 }
 
 export const servicesPages = {
   WebViewPage: lazyPage(() => import('./web/WebViewPage').then((module) => module.WebViewPage)),
+  PhotoPreviewPage: lazyPage(() =>
+    import('./media/preview/PhotoPreviewPage').then((module) => module.PhotoPreviewPage),
+  ),
+  AvatarCropPage: lazyPage(() =>
+    import('./media/crop/AvatarCropPage').then((module) => module.AvatarCropPage),
+  ),
 } satisfies PageEntries;

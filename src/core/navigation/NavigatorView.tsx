@@ -16,7 +16,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       {routes.map((route, index) => {
         const covered = index < routes.length - 1;
         const transition =
-          index === 0 ? '' : route.fullscreenDialog ? ' core-route-dialog' : ' core-route-page';
+          index === 0
+            ? ''
+            : route.fades
+              ? ' core-route-fade'
+              : route.fullscreenDialog
+                ? ' core-route-dialog'
+                : ' core-route-page';
         return (
           <div
             key={route.key}

@@ -29,8 +29,8 @@ export class AppNavigator extends ChangeNotifier {
     this.observers.push(observer);
   }
 
-  push(page: ReactElement, fullscreenDialog = false): void {
-    const route = this.makeRoute(page, pageNameOf(page), fullscreenDialog);
+  push(page: ReactElement, fullscreenDialog = false, fades = false): void {
+    const route = { ...this.makeRoute(page, pageNameOf(page), fullscreenDialog), ...(fades && { fades }) };
     this.update([...this.routes, route]);
     for (const observer of this.observers) observer.didPush(route);
   }

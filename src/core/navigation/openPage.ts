@@ -5,6 +5,8 @@ import { rootNavigator } from './rootNavigator';
 export interface OpenPageOptions {
   /** Opens the page as a full-screen dialog route. */
   fullscreenDialog?: boolean;
+  /** Fades the page in instead of sliding it in. */
+  fades?: boolean;
 }
 
 /** Pushes the page `name` with its props: `openPage('RegisterOrderDetailPage', { orderId, … })`. */
@@ -12,7 +14,11 @@ export function openPage<N extends PageName>(
   name: N,
   ...[props, options]: PageArgs<N, [options?: OpenPageOptions]>
 ): void {
-  rootNavigator().push(pageElement(name, ...([props] as PageArgs<N>)), options?.fullscreenDialog);
+  rootNavigator().push(
+    pageElement(name, ...([props] as PageArgs<N>)),
+    options?.fullscreenDialog,
+    options?.fades,
+  );
 }
 
 /** Puts the page `name` in place of the top route. */

@@ -6,6 +6,8 @@ export interface PageRoute {
   readonly name: string;
   readonly page: ReactElement;
   readonly fullscreenDialog: boolean;
+  /** Fades in instead of sliding (the full-screen picture viewer). */
+  readonly fades?: boolean;
 }
 
 export interface NavigatorObserver {

@@ -33,6 +33,8 @@ function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File
 // The camera and the library are file inputs: capture asks a phone for the back camera, multiple lets
 // the library hand several pictures. A file input cannot preselect, so the earlier selection is merged here.
 export class BrowserImagePicker implements ImagePicker {
+  readonly needsCameraPermission = false;
+
   async takePhoto(): Promise<PhotoAsset | undefined> {
     recordPlatformCall('imagePicker', 'takePhoto');
     const files = await chooseFiles((input) => input.setAttribute('capture', 'environment'));

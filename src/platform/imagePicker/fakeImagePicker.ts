@@ -11,6 +11,7 @@ export function fakeAsset(name: string, bytes = 'picture'): PhotoAsset {
 
 /** Tests set what the camera takes and what the user picks in the library (undefined: leaves). */
 export class FakeImagePicker extends CallLog implements ImagePicker {
+  readonly needsCameraPermission = true;
   photo: PhotoAsset | undefined;
   albumPick: PhotoAsset[] | undefined;
 

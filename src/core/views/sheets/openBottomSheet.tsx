@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import type { OverlayFrame } from '@/core/views/dialogs/overlayStore';
+import { SheetFrameContext } from './sheetFrameContext';
 
 export interface BottomSheetBody {
   className?: string;
@@ -22,7 +23,7 @@ export function openBottomSheet(
       bodyClassName={body.className}
       bodyStyle={body.style}
     >
-      {content(frame)}
+      <SheetFrameContext.Provider value={frame}>{content(frame)}</SheetFrameContext.Provider>
     </Popup>
   ));
 }

@@ -1,0 +1,5 @@
+/** Where picked pictures came from. */
+export enum QNAssetsType {
+  album = 'album',
+  camera = 'camera',
+}

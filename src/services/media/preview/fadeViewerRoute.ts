@@ -1,0 +1,4 @@
+import type { OpenPageOptions } from '@/core/navigation/openPage';
+
+/** How `PhotoPreviewPage` is opened: an opaque route that fades in over 300 ms. */
+export const fadeViewerRoute: OpenPageOptions = { fades: true };
