@@ -1,6 +1,6 @@
+import { fadeViewerRoute } from '@/core/navigation/fadeViewerRoute';
 import { openPage } from '@/core/navigation/openPage';
 import type { LocalFile } from '@/platform/imagePicker/LocalFile';
-import { fadeViewerRoute } from '@/services/media/preview/fadeViewerRoute';
 
 /** Opens the full-screen preview over a grid's local files at `index`. */
 export function openLocalPreview(files: readonly LocalFile[], index: number): void {

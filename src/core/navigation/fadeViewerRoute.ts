@@ -1,4 +1,4 @@
-import type { OpenPageOptions } from '@/core/navigation/openPage';
+import type { OpenPageOptions } from './openPage';
 
 /** How `PhotoPreviewPage` is opened: an opaque route that fades in over 300 ms. */
 export const fadeViewerRoute: OpenPageOptions = { fades: true };

@@ -1,0 +1,16 @@
+import { BadgedBox } from './BadgedBox';
+import './badges.css';
+
+/** A red ribbon across the top-right corner of a 40 × 40 box. */
+export function CornerBadge({ text }: { text: string }) {
+  return (
+    <div className="app-corner-badge">
+      <BadgedBox
+        message={text}
+        corner="topEnd"
+        color="#F34C39"
+        textStyle={{ color: '#FFFFFF', fontSize: 6.5, fontWeight: 900, lineHeight: 1 }}
+      />
+    </div>
+  );
+}
