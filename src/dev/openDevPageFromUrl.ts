@@ -20,6 +20,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   OrderPayPage: orderPayPropsFromUrl,
   ConsultPayPage: consultPayPropsFromUrl,
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
+  MediaProbePage: () => ({}),
 };
 
 /** Development and test builds: registers the development pages and opens the page the address names. */

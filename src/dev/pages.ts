@@ -6,6 +6,7 @@ declare module '@/core/navigation/pageParamList' {
     ApiProbePage: NoProps;
     BridgeProbePage: { url: string };
     GalleryPage: { section?: string };
+    MediaProbePage: NoProps;
   }
 }
 
@@ -14,4 +15,5 @@ export const devPages = {
   ApiProbePage: lazyPage(() => import('./ApiProbePage').then((module) => module.ApiProbePage)),
   BridgeProbePage: lazyPage(() => import('./BridgeProbePage').then((module) => module.BridgeProbePage)),
   GalleryPage: lazyPage(() => import('./gallery/GalleryPage').then((module) => module.GalleryPage)),
+  MediaProbePage: lazyPage(() => import('./MediaProbePage').then((module) => module.MediaProbePage)),
 } satisfies PageEntries;
