@@ -24,7 +24,7 @@ const bucketPicture = (name: string) => `${buildSettings.objectStoreBucketUrl()}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: '12px 0', padding: '12px 15px', background: '#ffffff' }}>
+    <section style={{ margin: '12px 0', padding: '12px 15px', background: 'var(--color-surface)' }}>
       <h3 style={{ margin: '0 0 10px', fontSize: 15 }}>{title}</h3>
       {children}
     </section>
@@ -69,7 +69,7 @@ function CompressSection() {
   return (
     <Section title="问诊图片（压缩为 JPEG，最多 9 张）">
       <FormImagePickerBlock onChanged={setFiles} />
-      <p data-testid="compressed-files" style={{ fontSize: 12, color: '#666666' }}>
+      <p data-testid="compressed-files" style={{ fontSize: 12, color: 'var(--color-text-secondary)' }}>
         {files.map((file) => `${file.name} ${Math.round(file.blob.size / 1024)}KB`).join('，') || '尚未添加'}
       </p>
     </Section>
@@ -124,12 +124,12 @@ function ShareSection() {
           shareText={page.description}
           shareImage={bucketPicture('case_report.jpg')}
         />
-        <span style={{ background: '#6887fb', borderRadius: 4 }}>
+        <span style={{ background: 'var(--color-brand)', borderRadius: 4 }}>
           <ShareButton onTap={() => showShareSheet(page)} />
         </span>
         <OutlinedTextButton text="打开加群小程序" onTap={() => void openGroupQrMiniProgram()} />
       </div>
-      <p data-testid="share-result" style={{ fontSize: 12, color: '#666666' }}>
+      <p data-testid="share-result" style={{ fontSize: 12, color: 'var(--color-text-secondary)' }}>
         {result}
       </p>
     </Section>
@@ -141,7 +141,7 @@ function SmallViewsSection() {
   return (
     <Section title="角标、标签与按钮">
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <div style={{ position: 'relative', width: 40, height: 40, background: '#eef2ff' }}>
+        <div style={{ position: 'relative', width: 40, height: 40, background: 'var(--color-surface-tint)' }}>
           <div style={{ position: 'absolute', inset: 0 }}>
             <CornerBadge text="新" />
           </div>
@@ -163,7 +163,14 @@ function SmallViewsSection() {
 /** Every picture and share piece against the mock: pick, compress, preview, save, crop, upload, share. */
 export function MediaProbePage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f7' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--color-background)',
+      }}
+    >
       <CommonAppBar title="图片与分享" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UploadSection />

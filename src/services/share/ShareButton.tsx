@@ -7,14 +7,14 @@ export function ShareButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
-      className="share-button"
+      className="services-share-button"
       style={{
         width: du(40),
         height: du(44),
         padding: 0,
         border: 'none',
         background: 'none',
-        color: '#ffffff',
+        color: 'var(--color-text-inverse)',
       }}
       onClick={onTap}
     >

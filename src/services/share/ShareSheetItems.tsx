@@ -82,11 +82,11 @@ export function ShareSheetItems(props: ShareSheetItemsProps) {
   };
 
   return (
-    <div className="share-items">
+    <div className="services-share-items">
       {shareItems
         .filter((item) => messengerInstalled || !item.needsMessenger)
         .map((item) => (
-          <button key={item.icon} type="button" className="share-item" onClick={() => run(item)}>
+          <button key={item.icon} type="button" className="services-share-item" onClick={() => run(item)}>
             <NetworkImageView source={item.icon} width={du(40)} height={du(40)} />
             <span>{item.label}</span>
           </button>

@@ -15,8 +15,8 @@ export interface WebShareButtonProps {
 export function WebShareButton({ shareUrl, shareTitle, shareText, shareImage }: WebShareButtonProps) {
   return (
     <ThrottledTapArea
-      className="share-button"
-      style={{ color: '#666666', padding: '0 12px' }}
+      className="services-share-button"
+      style={{ color: 'var(--color-text-secondary)', padding: '0 12px' }}
       onTap={() =>
         showShareSheet({ description: shareText, image: shareImage, title: shareTitle, url: shareUrl })
       }

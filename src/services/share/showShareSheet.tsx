@@ -17,10 +17,10 @@ export interface ShareSheetOptions {
 
 function ShareSheetHeader() {
   return (
-    <div className="share-header" style={{ height: du(40) }}>
-      <span className="share-header-line" />
+    <div className="services-share-header" style={{ height: du(40) }}>
+      <span className="services-share-header-line" />
       分享至
-      <span className="share-header-line" />
+      <span className="services-share-header-line" />
     </div>
   );
 }
@@ -29,7 +29,7 @@ function ShareSheetHeader() {
 export function showShareSheet({ description, image, title, url, onResult }: ShareSheetOptions): void {
   openBottomSheet(
     () => (
-      <div className="share-sheet" style={{ height: du(180) }}>
+      <div className="services-share-sheet" style={{ height: du(180) }}>
         <ShareSheetHeader />
         <ShareSheetItems
           url={shareAddress(url)}
@@ -41,6 +41,6 @@ export function showShareSheet({ description, image, title, url, onResult }: Sha
         <ShareSheetCancelBar />
       </div>
     ),
-    { className: 'share-sheet-body' },
+    { className: 'services-share-sheet-body' },
   );
 }

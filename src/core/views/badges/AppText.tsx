@@ -16,7 +16,7 @@ export function AppText({ text, maxLines = 0, style, align }: AppTextProps) {
       ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
       : {};
   return (
-    <span className="app-text" style={{ textAlign: align, ...clamp, ...style }}>
+    <span className="core-text" style={{ textAlign: align, ...clamp, ...style }}>
       {text}
     </span>
   );

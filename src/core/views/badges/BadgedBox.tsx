@@ -15,10 +15,10 @@ export function BadgedBox({ message, corner, color, textStyle, children }: Badge
   const rightToLeft = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const { left, top, rotateDeg } = ribbonPlacement(corner, rightToLeft);
   return (
-    <div className="app-badged-box">
+    <div className="core-badged-box">
       {children}
-      <div className="app-badge-anchor" style={{ left, top, transform: `rotate(${rotateDeg}deg)` }}>
-        <span className="app-badge-band" style={{ backgroundColor: color, ...textStyle }}>
+      <div className="core-badge-anchor" style={{ left, top, transform: `rotate(${rotateDeg}deg)` }}>
+        <span className="core-badge-band" style={{ backgroundColor: color, ...textStyle }}>
           {message}
         </span>
       </div>

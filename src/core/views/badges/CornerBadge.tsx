@@ -4,12 +4,12 @@ import './badges.css';
 /** A red ribbon across the top-right corner of a 40 × 40 box. */
 export function CornerBadge({ text }: { text: string }) {
   return (
-    <div className="app-corner-badge">
+    <div className="core-corner-badge">
       <BadgedBox
         message={text}
         corner="topEnd"
-        color="#F34C39"
-        textStyle={{ color: '#FFFFFF', fontSize: 6.5, fontWeight: 900, lineHeight: 1 }}
+        color="var(--color-favourite)"
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: 6.5, fontWeight: 900, lineHeight: 1 }}
       />
     </div>
   );

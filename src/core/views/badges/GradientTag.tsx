@@ -5,7 +5,7 @@ import './badges.css';
 export function GradientTag({ text }: { text: string }) {
   return (
     <span
-      className="app-gradient-tag"
+      className="core-gradient-tag"
       style={{ fontSize: du(10), borderRadius: du(2), padding: `${du(1)} ${du(5)}`, marginLeft: du(5) }}
     >
       {text}

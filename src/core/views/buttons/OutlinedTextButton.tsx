@@ -3,7 +3,7 @@ import './buttons.css';
 /** A plain text button with a thin grey outline on white. */
 export function OutlinedTextButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="app-outlined-button" onClick={onTap}>
+    <button type="button" className="core-outlined-button" onClick={onTap}>
       {text}
     </button>
   );

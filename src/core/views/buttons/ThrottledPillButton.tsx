@@ -6,7 +6,7 @@ import './buttons.css';
 export function ThrottledPillButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <ThrottledTapArea
-      className="app-pill-button"
+      className="core-pill-button"
       style={{ height: du(44), borderRadius: du(22) }}
       onTap={onTap}
     >

@@ -14,7 +14,10 @@ export interface FormTextFieldProps {
 /** A form row: the label on the left, a borderless field aligned right taking the rest. */
 export function FormTextField({ value, onChange, leading, hint, enabled = true }: FormTextFieldProps) {
   return (
-    <label className="app-form-text-field" style={{ paddingLeft: du(15), gap: du(15), paddingRight: du(15) }}>
+    <label
+      className="core-form-text-field"
+      style={{ paddingLeft: du(15), gap: du(15), paddingRight: du(15) }}
+    >
       {leading}
       <input
         type="text"

@@ -7,13 +7,13 @@ import './images.css';
 /** Server pictures three to a row; a tap opens them full screen at that picture. */
 export function PhotoGrid({ urls }: { urls: readonly string[] }) {
   return (
-    <div className="app-photo-grid" style={{ gap: du(10) }}>
+    <div className="core-photo-grid" style={{ gap: du(10) }}>
       {urls.map((url, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be listed twice; its place is its identity
           key={index}
           type="button"
-          className="app-photo-grid-cell"
+          className="core-photo-grid-cell"
           style={{ borderRadius: du(4) }}
           aria-label={`查看第${index + 1}张图片`}
           onClick={() =>

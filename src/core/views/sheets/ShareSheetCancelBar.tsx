@@ -8,7 +8,7 @@ export function ShareSheetCancelBar() {
   return (
     <button
       type="button"
-      className="app-share-cancel-bar"
+      className="core-share-cancel-bar"
       style={{ height: du(44), fontSize: du(16) }}
       onClick={() => frame?.dismiss()}
     >

@@ -41,8 +41,8 @@ export function AvatarCropPage({ file, onCropped }: AvatarCropPageProps) {
   };
 
   return (
-    <div className="media-crop-page">
-      <div className="media-crop-editor">
+    <div className="services-media-crop-page">
+      <div className="services-media-crop-editor">
         <Cropper
           image={file.path}
           crop={crop}
@@ -55,10 +55,12 @@ export function AvatarCropPage({ file, onCropped }: AvatarCropPageProps) {
           onCropComplete={(_, pixels) => {
             area.current = pixels;
           }}
-          style={{ cropAreaStyle: { border: '0.6px solid #ffffff', color: 'rgba(0, 0, 0, 0.5)' } }}
+          style={{
+            cropAreaStyle: { border: '0.6px solid var(--color-text-inverse)', color: 'var(--color-mask)' },
+          }}
         />
       </div>
-      <div className="media-crop-bar">
+      <div className="services-media-crop-bar">
         <button type="button" onClick={popPage}>
           取消
         </button>

@@ -42,7 +42,7 @@ export function CompressedImagePicker({ onChanged }: CompressedImagePickerProps)
   };
 
   return (
-    <div className="media-grid">
+    <div className="services-media-grid">
       {list.files.map((file, index) => (
         <PictureCell
           key={file.path}
@@ -53,9 +53,14 @@ export function CompressedImagePicker({ onChanged }: CompressedImagePickerProps)
         />
       ))}
       {list.files.length < maximum && (
-        <div className="media-grid-cell media-compressed-add-cell">
-          <button type="button" className="media-compressed-add" aria-label="添加图片" onClick={addPictures}>
-            <MaterialIcon name="add" size={du(50)} color="#333333" />
+        <div className="services-media-grid-cell services-media-compressed-add-cell">
+          <button
+            type="button"
+            className="services-media-compressed-add"
+            aria-label="添加图片"
+            onClick={addPictures}
+          >
+            <MaterialIcon name="add" size={du(50)} color="var(--color-text-primary)" />
           </button>
         </div>
       )}

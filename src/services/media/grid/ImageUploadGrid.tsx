@@ -24,8 +24,8 @@ export function ImageUploadGrid({ maximum, onChanged }: ImageUploadGridProps) {
   };
 
   return (
-    <div className="media-upload-grid">
-      <div className="media-grid">
+    <div className="services-media-upload-grid">
+      <div className="services-media-grid">
         {list.files.map((file, index) => (
           <PictureCell
             key={file.path}
@@ -37,11 +37,11 @@ export function ImageUploadGrid({ maximum, onChanged }: ImageUploadGridProps) {
         ))}
         {list.files.length < maximum && (
           <ThrottledTapArea
-            className="media-grid-cell media-upload-add"
+            className="services-media-grid-cell services-media-upload-add"
             aria-label="添加图片"
             onTap={addPictures}
           >
-            <MaterialIcon name="add" size={du(40)} color="#D4D3D6" />
+            <MaterialIcon name="add" size={du(40)} color="var(--color-dashed-border)" />
           </ThrottledTapArea>
         )}
       </div>

@@ -14,9 +14,9 @@ export interface PictureCellProps {
 /** A picked picture covering its square cell, with the delete button at its top right. */
 export function PictureCell({ path, label, onOpen, onDelete }: PictureCellProps) {
   return (
-    <div className="media-grid-cell">
+    <div className="services-media-grid-cell">
       <ThrottledTapArea
-        className="media-grid-picture"
+        className="services-media-grid-picture"
         aria-label={`查看${label}`}
         onTap={() => {
           takeKeyboardFocus();
@@ -27,7 +27,7 @@ export function PictureCell({ path, label, onOpen, onDelete }: PictureCellProps)
       </ThrottledTapArea>
       <button
         type="button"
-        className="media-grid-delete"
+        className="services-media-grid-delete"
         aria-label={`删除${label}`}
         onClick={() => {
           takeKeyboardFocus();

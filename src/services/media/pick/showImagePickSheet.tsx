@@ -49,27 +49,31 @@ export function showImagePickSheet({
   openBottomSheet(
     ({ close, dismiss }) => (
       <>
-        <div className="media-pick-actions">
+        <div className="services-media-pick-actions">
           <button
             type="button"
-            className="media-pick-action"
+            className="services-media-pick-action"
             onClick={() => close(() => void takePhoto(onPicked))}
           >
             拍照
           </button>
           <button
             type="button"
-            className="media-pick-action"
+            className="services-media-pick-action"
             onClick={() => close(() => void pickFromAlbum(onPicked, selectedAssets, maxCount))}
           >
             从相册选择
           </button>
         </div>
-        <button type="button" className="media-pick-action media-pick-cancel" onClick={dismiss}>
+        <button
+          type="button"
+          className="services-media-pick-action services-media-pick-cancel"
+          onClick={dismiss}
+        >
           取消
         </button>
       </>
     ),
-    { className: 'media-pick-sheet' },
+    { className: 'services-media-pick-sheet' },
   );
 }

@@ -20,17 +20,17 @@ async function saveToAlbum(address: string): Promise<void> {
 /** The preview's bottom bar: close, the page counter and, for network pictures, saving. */
 export function PhotoPreviewBar({ count, currentIndex, savableAddress, onClose }: PhotoPreviewBarProps) {
   return (
-    <div className="media-preview-bar">
-      <button type="button" className="media-preview-bar-button" aria-label="关闭" onClick={onClose}>
+    <div className="services-media-preview-bar">
+      <button type="button" className="services-media-preview-bar-button" aria-label="关闭" onClick={onClose}>
         <MaterialIcon name="close" />
       </button>
-      <span className="media-preview-counter">{`${currentIndex + 1} / ${count}`}</span>
+      <span className="services-media-preview-counter">{`${currentIndex + 1} / ${count}`}</span>
       {savableAddress === undefined ? (
-        <span className="media-preview-bar-button" />
+        <span className="services-media-preview-bar-button" />
       ) : (
         <button
           type="button"
-          className="media-preview-bar-button"
+          className="services-media-preview-bar-button"
           aria-label="更多"
           onClick={() =>
             showActionSheet({ options: ['保存图片'], onSelect: () => void saveToAlbum(savableAddress) })

@@ -26,13 +26,15 @@ export function PhotoPreviewPage({ isFile, index, pics }: PhotoPreviewPageProps)
   const slideDistance = Math.hypot(...slide);
 
   return (
-    <div
-      className="media-preview"
-      style={{ backgroundColor: `rgba(0, 0, 0, ${Math.max(0.2, 1 - slideDistance / 400)})` }}
-    >
-      <div ref={frame} className="media-preview-frame" data-testid="photo-preview">
+    <div className="services-media-preview">
+      {/* The black ground fades while a picture is slid away. */}
+      <div
+        className="services-media-preview-ground"
+        style={{ opacity: Math.max(0.2, 1 - slideDistance / 400) }}
+      />
+      <div ref={frame} className="services-media-preview-frame" data-testid="photo-preview">
         <div
-          className="media-preview-track"
+          className="services-media-preview-track"
           style={{
             transform: `translate3d(calc(${-current * 100}% + ${pager.pagerShift}px), 0, 0)`,
             transition: dragging ? 'none' : 'transform 300ms ease-out',
@@ -40,7 +42,7 @@ export function PhotoPreviewPage({ isFile, index, pics }: PhotoPreviewPageProps)
         >
           {pics.map((pic, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one picture may be shown twice; its place is its identity
-            <div key={at} className="media-preview-page" aria-hidden={at !== current}>
+            <div key={at} className="services-media-preview-page" aria-hidden={at !== current}>
               {failed.has(at) ? (
                 <AssetImageView name="common_placeholder" width={120} height={120} />
               ) : (
