@@ -7,6 +7,7 @@ import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { openPage } from '@/core/navigation/openPage';
 import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { overlaysRemoved } from '@/test/overlayTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
@@ -82,5 +83,27 @@ describe('WebViewPage back button', () => {
     await tapBack();
     expect(webView().methods()).not.toContain('goBack');
     expect(navigator.top.name).toBe('/');
+  });
+});
+
+describe('WebViewPage share button', () => {
+  const share = {
+    shareUrl: 'https://h5.example.cn/checkup',
+    shareTitle: '家庭体检套餐',
+    shareText: '低至5折',
+    shareImage: 'https://h5.example.cn/checkup.jpg',
+  };
+
+  it.each(Object.keys(share))('stays hidden while %s is empty', (field) => {
+    openWebViewPage({ url: 'https://h5.example.cn/a', ...share, [field]: '' });
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('opens the share sheet with all four given', async () => {
+    openWebViewPage({ url: 'https://h5.example.cn/a', ...share });
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(await screen.findByText('分享至')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await overlaysRemoved();
   });
 });
