@@ -3,7 +3,7 @@ import { registerAppPages } from './appPages';
 import { pageElement } from './core/navigation/pageRegistry';
 import { buildSettings } from './core/startup/buildSettings';
 import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
-import { appTitle } from './core/startup/flavorSettings';
+import { appTitle, mapWebServiceKey } from './core/startup/flavorSettings';
 import { registerOneTapLoginSetUp } from './core/startup/setUpSdks';
 import { startApp } from './core/startup/startApp';
 import { whenViewportHasSize } from './core/startup/whenViewportHasSize';
@@ -13,7 +13,11 @@ import { installPlatform } from './platform/platform';
 function main(): void {
   const flavour = buildSettings.flavour();
   FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
-  installPlatform(createBrowserPlatform());
+  installPlatform(
+    createBrowserPlatform({
+      reverseGeocode: { host: buildSettings.mapWebServiceHost(), key: mapWebServiceKey() },
+    }),
+  );
   registerOneTapLoginSetUp(OneTapLoginManager.setUp);
   registerAppPages();
 

@@ -16,6 +16,13 @@ export class MockControl {
     if (!response.ok()) throw new Error(`setting a fault failed: ${response.status()}`);
   }
 
+  /** The fields (or query) of the last requests to an API or map-service path, oldest first. */
+  async requests(path: string): Promise<Record<string, string>[]> {
+    const response = await this.request.get(`/__mock/requests?path=${encodeURIComponent(path)}`);
+    if (!response.ok()) throw new Error(`reading the request log failed: ${response.status()}`);
+    return ((await response.json()) as { fields: Record<string, string> }[]).map((entry) => entry.fields);
+  }
+
   async reset(): Promise<void> {
     const response = await this.request.post('/__mock/reset');
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);

@@ -8,11 +8,12 @@ import { registerCors } from './cors';
 import { registerErrorHandler } from './errorHandler';
 import { FaultSwitch } from './faults';
 import { registerH5 } from './h5';
+import { registerMapService } from './mapService/mapServiceRoutes';
 import { registerMockAssets } from './mockAssets';
 import { registerMockControl } from './mockControl';
 import { registerMockDownloads } from './mockDownloads';
 import { RequestLog } from './requestLog';
-import { defaultStaticDir, loadSignPrefix, type MockMode } from './settings';
+import { defaultStaticDir, loadMapWebServiceKeys, loadSignPrefix, type MockMode } from './settings';
 import { MockState } from './state';
 import { registerStaticApp } from './staticApp';
 
@@ -24,6 +25,8 @@ export interface MockServerOptions {
   signPrefix?: string;
   /** By default the build settings' VITE_OSS_ACCESS_KEY_ID, VITE_OSS_ACCESS_KEY_SECRET and VITE_OSS_POLICY. */
   bucket?: BucketSettings;
+  /** By default the build settings' map web-service keys. */
+  mapWebServiceKeys?: string[];
   logger?: boolean;
 }
 
@@ -42,6 +45,11 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
     faults,
     requestLog,
     signPrefix: options.signPrefix ?? loadSignPrefix(options.mode),
+  });
+  registerMapService(app, {
+    faults,
+    requestLog,
+    keys: options.mapWebServiceKeys ?? loadMapWebServiceKeys(options.mode),
   });
   if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
   registerBucket(app, state, options.bucket ?? loadBucketSettings(options.mode));

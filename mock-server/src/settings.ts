@@ -37,6 +37,14 @@ export function loadSignPrefix(mode: MockMode): string {
   return prefix;
 }
 
+/** The map web-service keys of both flavours, which the mock's geocoding service accepts. */
+export function loadMapWebServiceKeys(mode: MockMode): string[] {
+  const env = mode === 'production' ? process.env : loadEnv(mode, repoRoot, 'VITE_');
+  return ['VITE_VELINOR_MAP_WEB_SERVICE_KEY', 'VITE_PARLISK_MAP_WEB_SERVICE_KEY']
+    .map((name) => env[name] ?? '')
+    .filter((key) => key !== '');
+}
+
 /** The built app to serve: the end-to-end build in test mode, the demo build otherwise. */
 export function defaultStaticDir(mode: MockMode): string {
   return resolve(repoRoot, mode === 'test' ? 'dist-e2e' : 'dist');

@@ -21,6 +21,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   ConsultPayPage: consultPayPropsFromUrl,
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
+  CityPickerPage: () => ({}),
 };
 
 /** Development and test builds: registers the development pages and opens the page the address names. */

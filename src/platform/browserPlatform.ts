@@ -8,6 +8,9 @@ import { FetchFileDownloader } from './downloader/fetchFileDownloader';
 import { BrowserImagePicker } from './imagePicker/browserImagePicker';
 import { CapacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import { AntdLoadingOverlay } from './loadingOverlay/antdLoadingOverlay';
+import { BrowserLocation } from './location/browserLocation';
+import type { ReverseGeocodeService } from './location/reverseGeocode';
+import { BrowserMap } from './map/browserMap';
 import { BrowserMessagingApp } from './messaging/browserMessagingApp';
 import { BrowserNativeChannel } from './nativeChannel/browserNativeChannel';
 import { BrowserOneTapLogin } from './oneTapLogin/browserOneTapLogin';
@@ -23,7 +26,12 @@ import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 import { HtmlVideoPlayer } from './videoPlayer/htmlVideoPlayer';
 import { IframeWebViewHost } from './webView/iframeWebView';
 
-export function createBrowserPlatform(): Platform {
+export interface BrowserPlatformSettings {
+  /** Where the browser's positions get their addresses, as the vendor's SDK gets them itself. */
+  reverseGeocode: ReverseGeocodeService;
+}
+
+export function createBrowserPlatform({ reverseGeocode }: BrowserPlatformSettings): Platform {
   return {
     preferences: new CapacitorPreferences(),
     analytics: new BrowserAnalytics(),
@@ -48,5 +56,7 @@ export function createBrowserPlatform(): Platform {
     imagePicker: new BrowserImagePicker(),
     photoAlbum: new DownloadPhotoAlbum(),
     clipboard: new CapacitorClipboard(),
+    location: new BrowserLocation(reverseGeocode),
+    map: new BrowserMap(),
   };
 }

@@ -9,6 +9,8 @@ import { FakeFileDownloader } from './downloader/fakeFileDownloader';
 import { FakeImagePicker } from './imagePicker/fakeImagePicker';
 import { FakeLifecycle } from './lifecycle/fakeLifecycle';
 import { FakeLoadingOverlay } from './loadingOverlay/fakeLoadingOverlay';
+import { FakeLocation } from './location/fakeLocation';
+import { FakeMap } from './map/fakeMap';
 import { FakeMessagingApp } from './messaging/fakeMessagingApp';
 import { FakeNativeChannel } from './nativeChannel/fakeNativeChannel';
 import { FakeOneTapLogin } from './oneTapLogin/fakeOneTapLogin';
@@ -62,6 +64,8 @@ export function createFakePlatform(preferences: Record<string, PreferenceValue> 
     imagePicker: new FakeImagePicker(),
     photoAlbum: new FakePhotoAlbum(),
     clipboard: new FakeClipboard(),
+    location: new FakeLocation(),
+    map: new FakeMap(),
   } satisfies Platform;
 }
 

@@ -8,6 +8,8 @@ import type { FileDownloader } from './downloader/FileDownloader';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LoadingOverlay } from './loadingOverlay/LoadingOverlay';
+import type { LocationPlugin } from './location/LocationPlugin';
+import type { MapSdk } from './map/MapSdk';
 import type { MessagingAppSdk } from './messaging/MessagingAppSdk';
 import type { NativeChannel } from './nativeChannel/NativeChannel';
 import type { OneTapLoginSdk } from './oneTapLogin/OneTapLoginSdk';
@@ -47,6 +49,8 @@ export interface Platform {
   imagePicker: ImagePicker;
   photoAlbum: PhotoAlbum;
   clipboard: Clipboard;
+  location: LocationPlugin;
+  map: MapSdk;
 }
 
 let current: Platform | undefined;

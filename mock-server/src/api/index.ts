@@ -5,6 +5,7 @@ import { copywritingRoutes } from './copywriting';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
+import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
@@ -20,4 +21,5 @@ export const apiRoutes = mergeRouteTables([
   loginRoutes,
   sysRoutes,
   advertRoutes,
+  regionRoutes,
 ]);

@@ -1,42 +1,23 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { createMockServer } from '@/../mock-server/src/server';
 import { saveUser } from '@/core/storage/userStore';
+import { serveMockForEachTest } from '@/test/mockServer.node';
 import { testPlatform } from '@/test/testPlatform';
 import { ApiException } from './apiException';
 import { apiPost } from './apiPost';
 import { HttpClient } from './httpClient';
 import { TransportError } from './transportError';
 
-let server: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  server = await createMockServer({ mode: 'test', logger: false });
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(async () => {
-  server.server.closeAllConnections();
-  await server.close();
-});
-
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_HOST_TEST', origin);
-  await fetch(`${origin}/__mock/reset`, { method: 'POST' });
-});
-
-afterEach(() => vi.unstubAllEnvs());
+const mockOrigin = serveMockForEachTest('VITE_API_HOST_TEST');
 
 const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${origin}/__mock/faults`, {
+  fetch(`${mockOrigin()}/__mock/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: 'Com/conf', ...fault }),
   });
 
 async function lastRequest(path: string): Promise<Record<string, string>> {
-  const response = await fetch(`${origin}/__mock/requests?path=${encodeURIComponent(path)}`);
+  const response = await fetch(`${mockOrigin()}/__mock/requests?path=${encodeURIComponent(path)}`);
   const requests = (await response.json()) as { fields: Record<string, string> }[];
   return requests.at(-1)?.fields ?? {};
 }

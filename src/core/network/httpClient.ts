@@ -9,7 +9,7 @@ export interface HttpClientOptions {
 export const defaultClientOptions: HttpClientOptions = { connectTimeoutMs: 15_000, receiveTimeoutMs: 20_000 };
 
 /**
- * Posts a multipart form and reads the answer as text. fetch does not fail on an HTTP
+ * Posts a multipart form or sends a GET, and reads the answer as text. fetch does not fail on an HTTP
  * error status, so the status is checked here: every error status is a transport failure.
  */
 export class HttpClient {
@@ -22,7 +22,17 @@ export class HttpClient {
   }
 
   /** Posts a form as it is; the answer of any status from 200 to 299 with its status. */
-  async post(url: string, form: FormData): Promise<{ status: number; text: string }> {
+  post(url: string, form: FormData): Promise<{ status: number; text: string }> {
+    return this.send(url, { method: 'POST', body: form });
+  }
+
+  /** A GET with `query` as its query parameters, read as text. */
+  async getText(url: string, query: Record<string, string>): Promise<string> {
+    const search = new URLSearchParams(query).toString();
+    return (await this.send(search === '' ? url : `${url}?${search}`, { method: 'GET' })).text;
+  }
+
+  private async send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
     const controller = new AbortController();
     let timedOut: TransportFailureKind | undefined;
     const abortAfter = (kind: TransportFailureKind, ms: number) =>
@@ -33,7 +43,7 @@ export class HttpClient {
 
     let timer = abortAfter('connectTimeout', this.options.connectTimeoutMs);
     try {
-      const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
+      const response = await fetch(url, { ...init, signal: controller.signal });
       clearTimeout(timer);
       if (!response.ok) throw new TransportError('httpStatus', response.status);
       timer = abortAfter('receiveTimeout', this.options.receiveTimeoutMs);

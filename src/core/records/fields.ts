@@ -13,6 +13,7 @@ import {
   pipe,
   string,
   transform,
+  union,
   unknown,
 } from 'valibot';
 import { isJsonObject } from './isJsonObject';
@@ -36,6 +37,21 @@ export const int = () => absentable(pipe(number(), integer()));
 export const decimal = () => absentable(number());
 export const bool = () => absentable(boolean());
 export const textList = () => absentable(array(string()));
+/** A key the server sends as a text or as an integer; an integer reads as its decimal text. */
+export const intAsText = () =>
+  absentable(
+    union([
+      string(),
+      pipe(
+        number(),
+        integer(),
+        transform((value) => String(value)),
+      ),
+    ]),
+  );
+/** A list of nested records; absent when missing or null, unreadable when anything else. */
+export const recordList = <TSchema extends GenericSchema>(record: { schema: TSchema }) =>
+  absentable(array(record.schema));
 /** Any JSON value, kept as it came. */
 export const anyValue = () => absentable(unknown());
 /** A key the server always sends as null; a value there is a format we do not know. */

@@ -38,6 +38,10 @@ export const buildSettings = {
   objectStoreAccessKeySecret: () => setting('VITE_OSS_ACCESS_KEY_SECRET'),
   /** The upload policy, signed with the secret for every upload. */
   objectStorePolicy: () => setting('VITE_OSS_POLICY'),
+  /** The map vendor's web service (geocoding), such as "https://restapi.example.com". */
+  mapWebServiceHost: () => setting('VITE_MAP_WEB_SERVICE_HOST'),
+  /** The developer key that routes handed to the Tencent map app name as their referer. */
+  tencentMapRefererKey: () => setting('VITE_TENCENT_MAP_REFERER_KEY'),
   /** A key of an outside service for one flavour, such as VITE_VELINOR_WECHAT_APP_ID. */
   flavourKey: (flavour: string, name: string) => setting(`VITE_${flavour.toUpperCase()}_${name}`),
   /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */

@@ -1,4 +1,4 @@
-import { tryParseInt } from './numbers';
+import { tryParseInt, tryParseReal } from './numbers';
 
 describe('tryParseInt', () => {
   it.each([
@@ -32,5 +32,24 @@ describe('tryParseInt', () => {
   it('gives null for a missing text', () => {
     expect(tryParseInt(null)).toBeNull();
     expect(tryParseInt(undefined)).toBeNull();
+  });
+});
+
+describe('tryParseReal', () => {
+  it.each([
+    ['23.133306', 23.133306],
+    [' 113.2 ', 113.2],
+    ['-0.5', -0.5],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['42', 42],
+    ['', null],
+    ['abc', null],
+    ['1,5', null],
+    ['Infinity', null],
+    ['0x10', null],
+    [undefined, null],
+  ])('reads %j as %j', (text, expected) => {
+    expect(tryParseReal(text)).toBe(expected);
   });
 });

@@ -15,3 +15,14 @@ export function tryParseInt(text: string | null | undefined, radix = 10): number
   // Adding 0 turns "-0" into a plain 0.
   return Number.isSafeInteger(value) ? value + 0 : null;
 }
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The text read as a finite decimal number ("23.12", "-1e3", surrounding blanks allowed), or null. */
+export function tryParseReal(text: string | null | undefined): number | null {
+  if (text == null) return null;
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}

@@ -12,4 +12,6 @@ export interface Permissions {
   status(permission: PermissionKind): Promise<PermissionStatus>;
   /** Shows the system's own request where it still may; the answer names each permission it decided. */
   request(permissions: readonly PermissionKind[]): Promise<Partial<Record<PermissionKind, PermissionStatus>>>;
+  /** Opens the app's page in the system settings; true when it could. */
+  openAppSettings(): Promise<boolean>;
 }

@@ -80,6 +80,12 @@ export class BrowserPermissions implements Permissions {
     return answer;
   }
 
+  // A web page cannot open the browser's site settings.
+  async openAppSettings(): Promise<boolean> {
+    recordPlatformCall('permissions', 'openAppSettings');
+    return false;
+  }
+
   private ask(permission: PermissionKind): Promise<PermissionStatus> {
     switch (permission) {
       case 'location':

@@ -22,6 +22,11 @@ export class FakePermissions extends CallLog implements Permissions {
     this.dialogAnswers.set(permission, answer);
   }
 
+  async openAppSettings(): Promise<boolean> {
+    this.record('openAppSettings');
+    return true;
+  }
+
   async status(permission: PermissionKind): Promise<PermissionStatus> {
     this.record('status', permission);
     return this.statuses.get(permission) ?? 'denied';

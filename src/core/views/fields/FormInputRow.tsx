@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '@/core/root/designScale';
 import { DividerLine } from '@/core/views/content/DividerLine';
+import { takeKeyboardFocus } from '@/core/views/sheets/takeKeyboardFocus';
 import { AppTextField } from './AppTextField';
 import type { InputFilter } from './inputFilters';
 import type { KeyboardType } from './keyboardTypes';
@@ -31,14 +32,23 @@ export function FormInputRow(props: FormInputRowProps) {
   const { label, labelStyle = inputStyle, inset, enabled = true, onTap } = props;
   // A row that cannot be typed into but has an action behaves as a button (the address picker row).
   const actsAsButton = !enabled && onTap !== undefined;
+  // The keyboard of a field being typed in goes down before the row's action (a picker) shows; a tap
+  // into the row's own field while it can be typed into is the field's.
+  const tap = onTap
+    ? (event?: { target: EventTarget | null }) => {
+        if (enabled && event?.target instanceof Element && event.target.closest('input, textarea')) return;
+        takeKeyboardFocus();
+        onTap();
+      }
+    : undefined;
   return (
     <>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap area; as a button it gets its role */}
       <div
         className="core-form-input-row"
         style={{ padding: `${du(inset.vertical)} ${du(inset.horizontal)}` }}
-        onClick={onTap}
-        onKeyDown={actsAsButton ? (event) => event.key === 'Enter' && onTap() : undefined}
+        onClick={tap}
+        onKeyDown={actsAsButton ? (event) => event.key === 'Enter' && tap?.() : undefined}
         role={actsAsButton ? 'button' : undefined}
         tabIndex={actsAsButton ? 0 : undefined}
       >

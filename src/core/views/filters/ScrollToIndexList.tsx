@@ -1,8 +1,14 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import './filters.css';
+
+export type ScrollAlignment = 'start' | 'center';
 
 export interface ScrollToIndexHandle {
-  /** Brings the row at `index` to the top of the list, or as far as the list can scroll; ignores rows it lacks. */
-  scrollToIndex(index: number, durationMs: number): void;
+  /**
+   * Brings the row at `index` to the top (or the middle) of the list, or as far as the list can scroll;
+   * ignores rows it lacks.
+   */
+  scrollToIndex(index: number, durationMs: number, alignment?: ScrollAlignment): void;
 }
 
 export interface ScrollToIndexListProps<T> {
@@ -18,6 +24,12 @@ export interface ScrollToIndexListProps<T> {
 // Shorter requests jump instead of animating.
 const longestJumpMs = 50;
 
+// The list's own bottom padding (the safe area) is not part of what the user sees of the rows.
+function rowTopCentred(list: HTMLElement, row: HTMLElement): number {
+  const visibleHeight = list.clientHeight - (Number.parseFloat(getComputedStyle(list).paddingBottom) || 0);
+  return Math.max(0, row.offsetTop + row.offsetHeight / 2 - visibleHeight / 2);
+}
+
 /** A vertical list that can bring a given row into view. */
 export function ScrollToIndexList<T>({
   items,
@@ -29,11 +41,12 @@ export function ScrollToIndexList<T>({
 }: ScrollToIndexListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => ({
-    scrollToIndex(index, durationMs) {
+    scrollToIndex(index, durationMs, alignment = 'start') {
       const list = listRef.current;
       const row = list?.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`);
       if (!list || !row) return;
-      list.scrollTo({ top: row.offsetTop, behavior: durationMs <= longestJumpMs ? 'instant' : 'smooth' });
+      const top = alignment === 'center' ? rowTopCentred(list, row) : row.offsetTop;
+      list.scrollTo({ top, behavior: durationMs <= longestJumpMs ? 'instant' : 'smooth' });
     },
   }));
   return (
