@@ -3,10 +3,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
+import { buildSettings } from '@/core/startup/buildSettings';
 import { testPlatform } from '@/test/testPlatform';
 import { BridgeWebView } from './BridgeWebView';
 
-const trustedOrigin = import.meta.env.VITE_BRIDGE_ORIGINS.split(',')[0];
+const trustedOrigin = buildSettings.bridgeOrigins()[0];
 const webView = () => testPlatform().webView.last();
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -87,7 +88,7 @@ describe('BridgeWebView', () => {
     await resume();
     expect(webView().methods()).not.toContain('reload');
 
-    const returnAddress = `${new URL(import.meta.env.VITE_H5_HOST).hostname}://`;
+    const returnAddress = `${new URL(buildSettings.h5Host()).hostname}://`;
     act(() =>
       webView().finishPage(
         '支付',
