@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openPage } from '@/core/navigation/openPage';
+import { openWebPage } from '@/core/links/openWebPage';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './agreement.css';
@@ -10,7 +10,7 @@ export interface LoginAgreementRowProps {
 }
 
 function AgreementLink({ title, url }: { title: string; url: string }) {
-  const open = () => openPage('WebViewPage', { title, url, showCloseIcon: true });
+  const open = () => openWebPage({ title, url, showCloseIcon: true });
   return (
     <button type="button" className="account-login-agreement-link" onClick={open}>
       《{title}》

@@ -28,7 +28,7 @@ export function SlideVerifyPage({ onClose, onPassed }: SlideVerifyPageProps) {
       </div>
       <div className="account-slide-verify-line" />
       <div className="account-slide-verify-web">
-        <BridgeWebView url={sliderPageUrl()} compactLoading onAliAuth={onAliAuth} />
+        <BridgeWebView url={sliderPageUrl()} compactLoading onAliAuth={onAliAuth} needsBridge />
       </div>
     </div>
   );

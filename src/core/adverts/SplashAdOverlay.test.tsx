@@ -87,6 +87,9 @@ describe('SplashAdOverlay', () => {
       ['http://127.0.0.1:8391/mock-downloads/sized/velinor.apk'],
     ],
     ['a package elsewhere opens nowhere', 'apk,https://cdn.example.com/velinor.apk', '/', []],
+    ['a script opens nowhere', 'javascript:alert(localStorage.length)', '/', []],
+    ['a file opens nowhere', ' FILE:///data/data/app/shared_prefs/prefs.xml', '/', []],
+    ['an app intent opens nowhere', 'apk,intent://scan/#Intent;scheme=zxing;end', '/', []],
   ])('on details: %s, the splash ends and "qk_ad" is sent', async (_, linkUrl, topPage, opened) => {
     await showSplash(linkUrl);
     fireEvent.click(screen.getByRole('button', { name: '点 击 查 看 详 情' }));

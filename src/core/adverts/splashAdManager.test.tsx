@@ -126,8 +126,12 @@ describe('taps on the in-app advert', () => {
     expect(events()).toEqual([['qk_app_ad', { qk_app_ad: escort.imgUrl }]]);
   });
 
-  it('only closes on a picture without a link', async () => {
-    await readyToShow([vaccine]);
+  it.each([
+    ['without a link', vaccine],
+    ['with a script for a link', { ...escort, linkUrl: 'javascript:alert(document.cookie)' }],
+    ['with a data address for a link', { ...escort, linkUrl: ' DATA:text/html,<script>alert(1)</script>' }],
+  ])('only closes on a picture %s', async (_case, ad) => {
+    await readyToShow([ad]);
     await showAd();
     await userEvent.click(screen.getByRole('button', { name: '查看广告' }));
     await settle();

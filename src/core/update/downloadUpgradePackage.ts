@@ -1,7 +1,7 @@
+import { isPackageHostUrl } from '@/core/links/packageHosts';
 import type { DownloadProgress } from '@/platform/downloader/FileDownloader';
 import { platform } from '@/platform/platform';
 import { apkStoragePath } from './apkStoragePath';
-import { isPackageHostUrl } from './packageHosts';
 
 export const unknownTotal = -1;
 

@@ -35,7 +35,9 @@ export const gallerySections: Record<string, { title: string; view: ComponentTyp
 };
 
 export function GalleryPage({ section }: { section?: string }) {
-  const [current, setCurrent] = useState(section && section in gallerySections ? section : undefined);
+  const [current, setCurrent] = useState(
+    section && Object.hasOwn(gallerySections, section) ? section : undefined,
+  );
   const shown = current ? gallerySections[current] : undefined;
   return (
     <div

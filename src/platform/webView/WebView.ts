@@ -13,7 +13,9 @@ export interface PageCall {
 /** What the web view reports to the view that shows it. */
 export interface WebViewEvents {
   onPageStarted(url: string): void;
-  onPageFinished(url: string): void;
+  /** `hasBridge`: the page has the channels of the script bridge. */
+  onPageFinished(url: string, hasBridge: boolean): void;
+  /** The page could not be loaded (no connection, an HTTP error status): nothing of it is shown. */
   onResourceError(description: string): void;
   /** True lets the navigation go ahead. */
   onNavigationRequest(url: string): boolean;
@@ -37,11 +39,19 @@ export interface WebViewController {
   callPage(call: PageCall): void;
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /** Loads the page on show again, also one that could not be loaded. */
   reload(): void;
   /** The title of the page on show; undefined when it is not known. */
   title(): Promise<string | undefined>;
   dispose(): void;
 }
+
+/**
+ * The sandbox of the frame a web view is drawn in: the maker's pages run their scripts, send forms and
+ * keep their own storage, and nothing more: no pop-up windows, no dialogs of the browser's, and never a
+ * navigation of the app's own window.
+ */
+export const webFrameSandbox = 'allow-scripts allow-forms allow-same-origin';
 
 /** The platform's web view: it drives a frame that a view draws. */
 export interface WebViewHost {

@@ -11,10 +11,15 @@ export class FakeWebView extends CallLog implements WebViewController {
     super();
   }
 
-  /** The page finished loading with this title. */
-  finishPage(title?: string, url = this.settings.url): void {
+  /** The page finished loading with this title; `hasBridge` false: without the bridge's channels. */
+  finishPage(title?: string, url = this.settings.url, hasBridge = true): void {
     this.titleAnswer = title;
-    this.settings.events.onPageFinished(url);
+    this.settings.events.onPageFinished(url, hasBridge);
+  }
+
+  /** The page could not be loaded. */
+  failPage(description = 'net::ERR_INTERNET_DISCONNECTED'): void {
+    this.settings.events.onResourceError(description);
   }
 
   /** A page posts on a channel; an origin that is not trusted is only named, as the real view does. */

@@ -1,18 +1,34 @@
 import { callMessage, type PageMessage, receiveBridgeMessage } from './bridgeMessages';
+import { probePage } from './probePage';
 import type { PageCall, WebViewController, WebViewHost, WebViewSettings } from './WebView';
 
 const originOf = (url: string) => (URL.canParse(url) ? new URL(url).origin : undefined);
+
+// A page of the app's own origin can be looked into; of another, only its bridge's report tells.
+function hasBridgeObjects(frame: HTMLIFrameElement): boolean {
+  try {
+    return typeof (frame.contentWindow as (Window & { AliAuth?: unknown }) | null)?.AliAuth === 'object';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * A web view made of an iframe. The pages talk to it through the bridge script, which reports their
  * titles and link taps. Pages are changed with location.replace and the history is kept here, so
  * that the frame adds no entries to the browser history, which the app's back button relies on.
+ * Each page is asked for before the frame goes there: one that cannot be loaded is reported, and the
+ * frame never shows a server's error answer or the browser's error page.
  */
 class IframeWebView implements WebViewController {
   private readonly history: string[];
   private reportedTitle: string | undefined;
   private answeringOrigin: string | undefined;
   private disposed = false;
+  /** Counts the loads asked for; only the last one goes ahead. */
+  private loads = 0;
+  private probing = false;
+  private bridgeReported = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -21,16 +37,18 @@ class IframeWebView implements WebViewController {
     this.history = [settings.url];
     frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
-    settings.events.onPageStarted(settings.url);
-    frame.src = settings.url;
+    this.load(settings.url);
   }
 
   private get currentUrl(): string {
     return this.history[this.history.length - 1] ?? this.settings.url;
   }
 
+  // The frame's blank start and a page left behind during a probe are no pages of ours.
   private readonly onLoad = () => {
-    if (!this.disposed) this.settings.events.onPageFinished(this.currentUrl);
+    if (this.disposed || this.probing) return;
+    const hasBridge = this.bridgeReported || hasBridgeObjects(this.frame);
+    this.settings.events.onPageFinished(this.currentUrl, hasBridge);
   };
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -50,6 +68,7 @@ class IframeWebView implements WebViewController {
     if (message.kind === 'channel') {
       if (channels.includes(message.channel)) events.onChannelMessage(message.channel, message.message);
     } else if (message.kind === 'page') {
+      this.bridgeReported = true;
       this.reportedTitle = message.title;
       this.history[this.history.length - 1] = message.url;
     } else if (events.onNavigationRequest(message.url)) {
@@ -59,9 +78,20 @@ class IframeWebView implements WebViewController {
   }
 
   private load(url: string): void {
+    const load = ++this.loads;
     this.reportedTitle = undefined;
     this.settings.events.onPageStarted(url);
-    this.frame.contentWindow?.location.replace(url);
+    this.probing = true;
+    void probePage(url).then((failure) => {
+      if (this.disposed || load !== this.loads) return;
+      this.probing = false;
+      if (failure !== undefined) {
+        this.settings.events.onResourceError(failure);
+        return;
+      }
+      this.bridgeReported = false;
+      this.frame.contentWindow?.location.replace(url);
+    });
   }
 
   callPage(call: PageCall): void {

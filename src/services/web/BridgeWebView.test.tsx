@@ -1,6 +1,7 @@
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { buildSettings } from '@/core/startup/buildSettings';
@@ -8,6 +9,16 @@ import { testPlatform } from '@/test/testPlatform';
 import { BridgeWebView } from './BridgeWebView';
 
 const trustedOrigin = buildSettings.bridgeOrigins()[0];
+// Addresses that must never reach the frame, whoever hands them in.
+const hostileAddresses = [
+  'javascript:alert(localStorage.getItem("CapacitorStorage.userInfo_debug"))',
+  ' JavaScript:alert(1)',
+  'java\nscript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+  'vbscript:msgbox(1)',
+  'intent://scan/#Intent;scheme=zxing;end',
+];
 const webView = () => testPlatform().webView.last();
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -19,6 +30,45 @@ describe('BridgeWebView', () => {
     expect(channels).toHaveLength(29);
     expect(channels).toContain('AliAuth');
     expect(trustedOrigins).toEqual([trustedOrigin]);
+  });
+
+  it('draws the page in a frame that may not navigate the app or open windows', () => {
+    render(<BridgeWebView url="https://h5.example.cn/a" />);
+    const sandbox = screen.getByTitle('网页').getAttribute('sandbox')?.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox).not.toContain('allow-top-navigation-by-user-activation');
+    expect(sandbox).not.toContain('allow-popups');
+  });
+
+  it.each(hostileAddresses)('never opens %j, and says so', (url) => {
+    render(<BridgeWebView url={url} />);
+    expect(testPlatform().webView.views).toHaveLength(0);
+    expect(screen.queryByTitle('网页')).not.toBeInTheDocument();
+    expect(screen.getByText('无法打开该网页')).toBeInTheDocument();
+  });
+
+  it('shows its own error view for a page that cannot be loaded, and loads it again', async () => {
+    render(<BridgeWebView url="https://h5.example.cn/a" />);
+    act(() => webView().failPage('HTTP 502'));
+    expect(screen.getByText('网页加载失败')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(webView().methods()).toEqual(['reload']);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    act(() => webView().finishPage('体检套餐'));
+    expect(screen.queryByText('网页加载失败')).not.toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
+  });
+
+  it('counts a page without the bridge as not loaded when it needs the bridge', async () => {
+    render(
+      <BridgeWebView url="https://h5.example.cn/slider" compactLoading onAliAuth={vi.fn()} needsBridge />,
+    );
+    act(() => webView().finishPage('滑块验证', undefined, false));
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    act(() => webView().finishPage('滑块验证'));
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 
   it('covers the page until the first page finished and reports each title with the controller', async () => {
@@ -55,6 +105,23 @@ describe('BridgeWebView', () => {
       await nextTurn();
       expect(testPlatform().urlLauncher.openedUrls()).toEqual([url]);
       expect(webView().methods().includes('goBack')).toBe(goesBack);
+    });
+
+    it.each([...hostileAddresses, 'tel:4008001234', 'about:blank'])(
+      'refuses %j: neither loaded nor handed over',
+      async (url) => {
+        render(<BridgeWebView url="https://h5.example.cn/pay" />);
+        expect(webView().requestNavigation(url)).toBe(false);
+        await nextTurn();
+        expect(testPlatform().urlLauncher.openedUrls()).toEqual([]);
+      },
+    );
+
+    it('hands pay addresses of any case over', async () => {
+      render(<BridgeWebView url="https://h5.example.cn/pay" />);
+      expect(webView().requestNavigation(' WEIXIN://wap/pay?prepayid=wx1')).toBe(false);
+      await nextTurn();
+      expect(testPlatform().urlLauncher.openedUrls()).toEqual(['weixin://wap/pay?prepayid=wx1']);
     });
 
     it('loads ordinary pages, the pay provider secure pages included', () => {

@@ -53,5 +53,5 @@ const channelHandlers: Record<string, ChannelHandler> = {
 export const bridgeChannelNames: readonly string[] = Object.keys(channelHandlers);
 
 export function handleChannelMessage(channel: string, message: string, context: BridgeChannelContext): void {
-  channelHandlers[channel]?.(message, context);
+  if (Object.hasOwn(channelHandlers, channel)) channelHandlers[channel]?.(message, context);
 }

@@ -1,5 +1,6 @@
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
+import { admitAddress, admittedAddress } from '@/core/links/addressGate';
 import { logDebug, logLine } from '@/core/log/log';
 import { safeAreaInset } from '@/core/root/safeAreaInset';
 import { AppVersionInfo } from '@/core/startup/appVersion';
@@ -8,13 +9,19 @@ import { platform } from '@/platform/platform';
 import type { WebViewController, WebViewEvents } from '@/platform/webView/WebView';
 import { bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
 import { decorateBridgeUrl } from './decorateBridgeUrl';
-import { isPayAppUrl, openOutsidePayUrl } from './payAppLinks';
+import { openOutsidePayUrl } from './payAppLinks';
 import { isH5PayCheckoutWithReturn } from './webSettings';
 
 export interface BridgeSessionOptions {
-  onFirstPageDone(): void;
+  onPageStarted(): void;
+  /** A page is on show. */
+  onPageShown(): void;
+  /** The page could not be loaded; the view shows its error view instead. */
+  onLoadFailed(): void;
   onTitle?(title: string | undefined, controller: WebViewController): void;
   onAliAuth?(message: string): void;
+  /** A page without the bridge counts as not loaded. */
+  needsBridge?: boolean;
 }
 
 /** One web view with the app's script bridge, from its creation until its view goes. */
@@ -23,7 +30,10 @@ export class BridgeSession implements WebViewEvents {
   private readonly stopListening: () => void;
   private returnFromH5Pay = false;
 
-  /** `options` is read at each event, so the view may hand in new callbacks. */
+  /**
+   * `url` is an address the gate has admitted as a web page. `options` is read at each event, so the
+   * view may hand in new callbacks.
+   */
   constructor(
     frame: HTMLIFrameElement,
     url: string,
@@ -40,11 +50,16 @@ export class BridgeSession implements WebViewEvents {
 
   onPageStarted(url: string): void {
     logDebug(`页面开始加载: ${url}`);
+    this.options().onPageStarted();
   }
 
-  onPageFinished(url: string): void {
+  onPageFinished(url: string, hasBridge: boolean): void {
     logDebug(`页面结束加载: ${url}`);
-    this.options().onFirstPageDone();
+    if (this.options().needsBridge && !hasBridge) {
+      this.onResourceError('页面没有脚本桥');
+      return;
+    }
+    this.options().onPageShown();
     const controller = this.controller;
     void controller.title().then((title) => {
       logDebug(`===网页标题为===>${title}`);
@@ -55,15 +70,17 @@ export class BridgeSession implements WebViewEvents {
 
   onResourceError(description: string): void {
     logDebug(`加载出现错误===>${description}`);
-    this.options().onFirstPageDone();
+    this.options().onLoadFailed();
   }
 
   onNavigationRequest(url: string): boolean {
     logDebug(`拦截即将展现的页面: ${url}`);
-    if (!isPayAppUrl(url)) return true;
-    void openOutsidePayUrl(url);
+    const payAppUrl = admittedAddress(url, 'payApp');
+    // Every other address that is not a web page is refused: it never reaches the frame.
+    if (payAppUrl === undefined) return admitAddress(url, 'webPage') !== undefined;
+    void openOutsidePayUrl(payAppUrl);
     // The pay page that sent us to the messaging app is left behind.
-    if (url.startsWith('weixin:')) this.controller.goBack();
+    if (payAppUrl.startsWith('weixin:')) this.controller.goBack();
     return false;
   }
 
@@ -76,6 +93,11 @@ export class BridgeSession implements WebViewEvents {
 
   onUntrustedMessage(origin: string): void {
     logLine(`忽略来自 ${origin} 的网页消息`);
+  }
+
+  /** "重新加载" of the error view. */
+  reload(): void {
+    this.controller.reload();
   }
 
   private onResumed(): void {

@@ -1,9 +1,7 @@
+import { payH5Host } from '@/core/links/addressGate';
 import { buildSettings } from '@/core/startup/buildSettings';
 
 export const partnerSitePrefix = () => buildSettings.partnerSitePrefix();
-
-/** The host of the pay provider's H5 checkout (WeChat Pay in a browser). */
-export const payH5Host = 'wx.tenpay.com';
 
 const payH5CheckoutAddress = `https://${payH5Host}/cgi-bin/mmpayweb-bin/checkmweb`;
 

@@ -1,6 +1,6 @@
 import type { OpenScreenAd } from '@/core/adverts/openScreenAd';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { openPage } from '@/core/navigation/openPage';
+import { openWebPage } from '@/core/links/openWebPage';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { isNotEmptyText } from '@/core/utils/emptiness';
 import { type OverlayHandle, openOverlay } from '@/core/views/dialogs/openOverlay';
@@ -42,8 +42,8 @@ export class AppAdPopup {
 
   private openLink(ad: OpenScreenAd): void {
     this.close();
-    if (!isNotEmptyText(ad.linkUrl)) return;
-    openPage('WebViewPage', { url: ad.linkUrl });
+    // A link the address gate refuses counts as none.
+    if (!isNotEmptyText(ad.linkUrl) || !openWebPage({ url: ad.linkUrl })) return;
     trackEvent('qk_app_ad', ad.imgUrl ?? '');
   }
 }

@@ -1,7 +1,6 @@
-import { openPage } from '@/core/navigation/openPage';
+import { openUrl } from '@/core/links/openUrl';
+import { openWebPage } from '@/core/links/openWebPage';
 import { reportUncaughtError } from '@/core/startup/crashReporting';
-import { isPackageHostUrl } from '@/core/update/packageHosts';
-import { openUrl } from '@/core/utils/openUrl';
 
 /**
  * A splash advert's link: a web page opens in the app; "<anything>,<url>" is a package download, opened
@@ -9,9 +8,9 @@ import { openUrl } from '@/core/utils/openUrl';
  */
 export function openSplashAdLink(linkUrl: string): void {
   if (!linkUrl.includes(',')) {
-    openPage('WebViewPage', { url: linkUrl });
+    openWebPage({ url: linkUrl });
     return;
   }
   const download = linkUrl.split(',')[1] ?? '';
-  if (isPackageHostUrl(download)) void openUrl(download).catch(reportUncaughtError);
+  void openUrl(download, 'download').catch(reportUncaughtError);
 }

@@ -1,4 +1,4 @@
-import { openPage } from '@/core/navigation/openPage';
+import { openWebPage } from '@/core/links/openWebPage';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 
 export interface AgreementSentenceProps {
@@ -14,7 +14,7 @@ function AgreementLink({ name, url }: { name: string; url: string }) {
       href={url}
       onClick={(event) => {
         event.preventDefault();
-        openPage('WebViewPage', { url, title: name });
+        openWebPage({ url, title: name });
       }}
     >
       《{name}》
