@@ -1,12 +1,16 @@
 import { fetchUserRecord } from '@/account/api/userApi';
 import { logError } from '@/core/log/log';
 import type { UserInfo } from '@/core/storage/userInfo';
-import { saveUser } from '@/core/storage/userStore';
+import { loadUser, saveUser } from '@/core/storage/userStore';
 
-/** Asks the server for the user and stores the answer over the stored user; nothing on failure. */
+/**
+ * Asks the server for the user and stores the answer over the stored user; nothing on failure. The
+ * answer need not carry the token: the stored one stays unless the answer brings a new one.
+ */
 export async function fetchUserInfo(userId: number): Promise<UserInfo | undefined> {
   try {
-    const user = await fetchUserRecord(userId);
+    const answer = await fetchUserRecord(userId);
+    const user = answer.token ? answer : { ...answer, token: (await loadUser())?.token };
     await saveUser(user);
     return user;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { apiPost } from '@/core/network/apiPost';
-import { objectOrEmpty } from '@/core/records/objectOrEmpty';
+import { RecordFormatError } from '@/core/records/defineRecord';
 import { type UserInfo, userInfoRecord } from '@/core/storage/userInfo';
 
 /** The slider's proof and the number the code goes to. */
@@ -17,12 +17,19 @@ export async function postSmsCode(fields: SendCodeFields): Promise<void> {
   await apiPost('SlideVerify/sendCode', { ...fields });
 }
 
-/** Logs in with the number and the SMS code; an answer that is not an object reads as a user without fields. */
+/**
+ * Logs in with the number and the SMS code. An answer that is not a user with an id and a token is
+ * unreadable: a user without a token would only be told "请先登录" on the next page.
+ */
 export async function postMobileLogin(mobile: string, code: string): Promise<UserInfo> {
   const data = await apiPost('login/mobileLogin', {
     userMobile: mobile,
     verifyCode: code,
     clientId: 'unknown',
   });
-  return userInfoRecord.read(objectOrEmpty(data));
+  const user = userInfoRecord.read(data);
+  if (user.id === undefined) throw new RecordFormatError('id', 'an integer', 'missing');
+  if (!user.token)
+    throw new RecordFormatError('token', 'a text', user.token === undefined ? 'missing' : '""');
+  return user;
 }

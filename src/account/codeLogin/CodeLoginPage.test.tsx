@@ -135,6 +135,15 @@ describe('CodeLoginPage send code', () => {
     expect(sendButton()).toHaveTextContent('获取验证码');
   });
 
+  it('tells the user when the answer to sending the code cannot be read', async () => {
+    post.mockRejectedValue(new SyntaxError('Unexpected token < in JSON at position 0'));
+    openLoginPage();
+    await fillIn('13812345678', '', false);
+    await passSlider();
+    expect(toasts()).toEqual(['验证码发送失败，请稍后重试']);
+    expect(sendButton()).toHaveTextContent('获取验证码');
+  });
+
   it('starts no countdown when the server refuses to send', async () => {
     post.mockImplementation(async () => {
       // As the request layer does for a refused request.
@@ -196,6 +205,59 @@ describe('CodeLoginPage login', () => {
     post.mockResolvedValue(loginAnswer);
     const { navigator } = await logIn(false);
     expect(navigator.snapshot().map((route) => route.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['without a token', { id: 10001, username: '晓梅' }],
+    ['with an empty token', { id: 10001, token: '' }],
+    ['without an id', { token: 'login-token' }],
+    ['that is no object', null],
+    ['that is a list', []],
+  ])('fails on a login answer %s: a toast, nothing stored, the number kept', async (_case, answer) => {
+    post.mockResolvedValue(answer);
+    const { navigator, loginEvents } = await logIn();
+    expect(toasts()).toEqual(['登录失败，请稍后重试']);
+    expect(await loadUser()).toBeUndefined();
+    expect(navigator.top.name).toBe('CodeLoginPage');
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('13812345678');
+    expect(loginEvents).toEqual([]);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['login/mobileLogin']);
+  });
+
+  it('tells the user when the login answer is not JSON', async () => {
+    post.mockRejectedValue(new SyntaxError('Unexpected token < in JSON at position 0'));
+    const { navigator } = await logIn();
+    // The toast has taken the loading view's place.
+    expect(testPlatform().loadingOverlay.current).toBe('登录失败，请稍后重试');
+    expect(navigator.top.name).toBe('CodeLoginPage');
+  });
+
+  it('keeps the login answer’s token when the user record comes without one', async () => {
+    post.mockImplementation(async (path) =>
+      path === 'login/mobileLogin' ? loginAnswer : { id: 10001, realName: '王晓梅', token: null },
+    );
+    await logIn();
+    expect(await loadUser()).toMatchObject({ id: 10001, token: 'login-token', realName: '王晓梅' });
+  });
+
+  it('sends one login request for two taps in a row', async () => {
+    let answer: (value: unknown) => void = () => {};
+    post.mockImplementation((path) =>
+      path === 'login/mobileLogin'
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve(loginAnswer),
+    );
+    const navigator = openLoginPage();
+    await fillIn('13812345678', '1234', true);
+    const login = screen.getByRole('button', { name: '登录' });
+    // Two taps within a few milliseconds, before the loading view is up.
+    act(() => {
+      login.click();
+      login.click();
+    });
+    await act(async () => answer(loginAnswer));
+    await waitFor(() => expect(navigator.top.name).toBe('/'));
+    expect(post.mock.calls.filter(([path]) => path === 'login/mobileLogin')).toHaveLength(1);
   });
 
   it('stays open, logged out, when the login is refused', async () => {

@@ -9,6 +9,7 @@ import { ClearableTextField } from '@/core/views/fields/ClearableTextField';
 import { KeyboardToolbar } from '@/core/views/fields/KeyboardToolbar';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { AssetImageView } from '@/core/views/images/AssetImageView';
+import { useGuardedAction } from '@/core/views/useGuardedAction';
 import { mobileProblem } from './loginChecks';
 import { SendCodeButton } from './SendCodeButton';
 import { sendCodeWithProof } from './sendCodeWithProof';
@@ -32,6 +33,7 @@ export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
   const mobileField = useRef<HTMLInputElement>(null);
   const codeField = useRef<HTMLInputElement>(null);
   const [fields] = useState(() => [mobileField, codeField]);
+  const submit = useGuardedAction(() => submitCodeLogin({ mobile, code, agreed }, openedByGuard));
 
   const sendCode = () => {
     const problem = mobileProblem(mobile);
@@ -80,11 +82,7 @@ export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
         trailing={<SendCodeButton countdown={countdown} onSend={sendCode} />}
         inputRef={codeField}
       />
-      <button
-        type="button"
-        className="account-code-login-submit"
-        onClick={() => void submitCodeLogin({ mobile, code, agreed }, openedByGuard)}
-      >
+      <button type="button" className="account-code-login-submit" onClick={submit}>
         登录
       </button>
       <div className="account-code-login-agreement">

@@ -1,7 +1,7 @@
 import { postSmsCode } from '@/account/api/loginApi';
 import { logDebug } from '@/core/log/log';
-import { ApiException } from '@/core/network/apiException';
 import { objectOrEmpty } from '@/core/records/objectOrEmpty';
+import { showActionFailure } from '@/core/toast/showActionFailure';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { type SliderProof, sliderProofRecord } from './sliderProof';
 
@@ -33,8 +33,7 @@ export async function sendCodeWithProof(mobile: string, sliderMessage: string): 
       userMobile: mobile,
     });
   } catch (error) {
-    // The request layer's toast has replaced the loading view; any other failure must not leave it up.
-    if (!(error instanceof ApiException)) dismissLoading();
+    showActionFailure(error, '验证码发送失败，请稍后重试');
     return false;
   }
   showToast('短信发送成功');

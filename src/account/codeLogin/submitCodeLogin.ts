@@ -1,7 +1,7 @@
 import { announceLogin } from '@/account/announceLogin';
 import { logError } from '@/core/log/log';
 import { popPage } from '@/core/navigation/rootNavigator';
-import { ApiException } from '@/core/network/apiException';
+import { showActionFailure } from '@/core/toast/showActionFailure';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { loginByMobile } from './loginByMobile';
 import { type LoginForm, loginProblem } from './loginChecks';
@@ -22,7 +22,7 @@ export async function submitCodeLogin(form: LoginForm, openedByGuard: boolean): 
     if (!openedByGuard) popPage();
     await announceLogin();
   } catch (error) {
-    if (!(error instanceof ApiException)) dismissLoading();
+    showActionFailure(error, '登录失败，请稍后重试');
     logError(`错误信息111: ${String(error)}`);
   }
 }
