@@ -156,6 +156,25 @@ describe('OrderPayPage countdown', () => {
     expect(await screen.findByRole('alertdialog', { name: '订单支付超时，请重新下单' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', '订单信息'],
+  ])(
+    'shows the error view with a retry, never the time-out, when the order data is %s',
+    async (_case, data) => {
+      openPayPage({ order: data });
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(screen.queryByRole('timer')).toBeNull();
+
+      answerRequests({ 'orderList/waitPay': waitPay(sampleOrder.residueTime), 'Com/Copywriting': rules });
+      await userEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByRole('timer')).toHaveTextContent('支付倒计时：01:02:05');
+    },
+  );
+
   it('shows one time-out dialog for an order already run out, whose "确定" closes the page', async () => {
     const navigator = openPayPage({ order: waitPay(-1) });
     const dialog = await screen.findByRole('alertdialog');
@@ -289,6 +308,22 @@ describe('OrderPayPage paying', () => {
     await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
     expect(requestsTo('OverseasDoctor/pay')).toEqual([{ payType: 1, orderId }]);
     expect(requestsTo('wxPay/appUnifiedOrder')).toEqual([]);
+  });
+
+  it('tells the user when the pay answer cannot be read, and the button works again', async () => {
+    openPayPage({ extra: { 'wxPay/appUnifiedOrder': new SyntaxError('Unexpected token < in JSON') } });
+    await userEvent.click(await payButton());
+    await waitFor(() => expect(toasts()).toEqual(['支付失败']));
+    expect(testPlatform().messagingApp.methods()).not.toContain('pay');
+    await userEvent.click(await payButton());
+    await waitFor(() => expect(requestsTo('wxPay/appUnifiedOrder')).toHaveLength(2));
+  });
+
+  it('fails without opening the pay app on WeChat parameters without a prepay id', async () => {
+    openPayPage({ extra: { 'wxPay/appUnifiedOrder': { ...wxParams, prepayid: '' } } });
+    await userEvent.click(await payButton());
+    await waitFor(() => expect(toasts()).toEqual(['支付失败']));
+    expect(testPlatform().messagingApp.methods()).not.toContain('pay');
   });
 
   it.each([

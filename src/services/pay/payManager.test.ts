@@ -27,14 +27,19 @@ describe('PayManager with WeChat Pay', () => {
     expect(payEvents()).toEqual([{ qk_pay_method: '微信' }]);
   });
 
-  it('sends empty parameters when the response is a JSON list', async () => {
-    PayManager.shared.pay(QNPayType.wx, undefined, '[1,2]');
+  it.each([
+    ['a JSON list', '[1,2]'],
+    ['an empty object', '{}'],
+    ['an empty prepay id', JSON.stringify({ ...sampleWxPayParams, prepayid: '' })],
+    ['a prepay id of another type', JSON.stringify({ ...sampleWxPayParams, prepayid: 42 })],
+  ])('fails without opening the pay app on parameters with %s', async (_case, response) => {
+    const callback = vi.fn();
+    PayManager.shared.pay(QNPayType.wx, callback, response);
     await settle();
-    expect(testPlatform().messagingApp.calls.find((call) => call.method === 'pay')?.args[0]).toMatchObject({
-      appId: '',
-      prepayId: '',
-      timeStamp: -1,
-    });
+    expect(testPlatform().messagingApp.calls.filter((call) => call.method === 'pay')).toEqual([]);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
+    expect(payEvents()).toEqual([{ qk_pay_status: '支付离开' }]);
   });
 
   it.each([
@@ -113,6 +118,15 @@ describe('PayManager with Alipay', () => {
       { qk_pay_method: '支付宝' },
       { qk_pay_status: paid ? '支付成功' : '支付离开' },
     ]);
+  });
+
+  it.each(['', '   '])('fails without opening the pay app on the order string %j', async (orderString) => {
+    const callback = vi.fn();
+    PayManager.shared.pay(QNPayType.ali, callback, orderString);
+    await settle();
+    expect(testPlatform().alipay.calls).toEqual([]);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
   });
 
   it('fails when the SDK throws', async () => {

@@ -40,20 +40,35 @@ export class PayManager {
     try {
       params = JSON.parse(paymentResponse);
     } catch (error) {
-      logLine(`微信支付参数有误: ${String(error)}`);
-      reportPayResult(false);
-      settle(false);
+      failBeforePayApp(`微信支付参数有误: ${String(error)}`, settle);
       return;
     }
-    void MessengerSdk.shared.wxPay(wxPayRequest(params), settle);
+    const request = wxPayRequest(params);
+    // Without a prepay id the pay app would open with nothing to pay.
+    if (request.prepayId === '') {
+      failBeforePayApp('微信支付参数有误: 没有预支付交易单', settle);
+      return;
+    }
+    void MessengerSdk.shared.wxPay(request, settle);
     trackEvent('qk_pay_method', '微信');
   }
 
   private payByAlipay(orderString: string, settle: PayResultCallback): void {
+    if (orderString.trim() === '') {
+      failBeforePayApp('支付宝支付参数有误: 没有订单信息', settle);
+      return;
+    }
     logLine(`支付宝支付: ${orderString}`);
     trackEvent('qk_pay_method', '支付宝');
     void MessengerSdk.shared.aliPay(orderString, settle);
   }
+}
+
+/** A pay response that no pay app can take: the payment fails here, and no pay app opens. */
+function failBeforePayApp(reason: string, settle: PayResultCallback): void {
+  logLine(reason);
+  reportPayResult(false);
+  settle(false);
 }
 
 /** The web pages' entry: pay type "1" is WeChat Pay, any other text Alipay; `reply` hears the result. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { logLine } from '@/core/log/log';
-import { ApiException } from '@/core/network/apiException';
+import { showActionFailure } from '@/core/toast/showActionFailure';
 import { dismissLoading, showLoading } from '@/core/toast/showToast';
 import { PayManager } from './payManager';
 import type { QNPayType } from './payType';
@@ -35,8 +35,7 @@ export function usePayFlow(): (attempt: PayAttempt) => Promise<void> {
     try {
       response = await requestPayResponse();
     } catch (error) {
-      // The request layer's toast has taken the loading overlay's place; anything else leaves it behind.
-      if (!(error instanceof ApiException)) dismissLoading();
+      showActionFailure(error, '支付失败');
       logLine(`支付请求失败: ${String(error)}`);
       underWay.current = false;
       return;
