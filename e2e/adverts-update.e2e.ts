@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 const screens = 'test-results/screens';
 
 type UpdateAnswer = 'none' | 'optional' | 'forced' | 'sysUnusual';
-type DownloadMode = 'sized' | 'unsized' | 'truncated';
+type DownloadMode = 'sized' | 'unsized' | 'truncated' | 'errorPage';
 
 async function answerUpdateWith(page: Page, answer: UpdateAnswer, download: DownloadMode = 'sized') {
   const response = await page.request.post('/__mock/update', { data: { answer, download } });
@@ -102,6 +102,21 @@ test.describe('the upgrade dialog', () => {
     const dialog = upgradeDialog(page);
     await dialog.getByRole('button', { name: '立即更新' }).click();
     await expect(page.getByText('下载失败!')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+    expect(await platformCalls(page, 'install')).toEqual([]);
+  });
+
+  test('an HTML page answered with 200 in place of the package is not installed', async ({
+    page,
+    mock: _mock,
+  }) => {
+    await answerUpdateWith(page, 'optional', 'errorPage');
+    await asReturningUser(page);
+    await page.goto('/');
+
+    const dialog = upgradeDialog(page);
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(page.getByText('下载失败!')).toBeVisible();
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
     expect(await platformCalls(page, 'install')).toEqual([]);
   });

@@ -24,6 +24,10 @@ async function* slowPackage(cutOffHalfway: boolean): AsyncGenerator<Buffer> {
   }
 }
 
+// What a captive portal or a failing proxy answers with 200 in place of the file.
+const errorPage =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
 /**
  * GET /mock-downloads/<mode>/<name>.apk: the upgrade package, sent slowly (about 2.4 s) so that the
  * progress bar can be watched. `mode` is one of `downloadModes`.
@@ -33,6 +37,7 @@ export function registerMockDownloads(app: FastifyInstance): void {
     const { mode, name } = request.params as { mode: string; name: string };
     const known = (downloadModes as readonly string[]).includes(mode);
     if (!known || !name.endsWith('.apk')) return reply.code(404).send(fail(`未找到: ${request.url}`));
+    if (mode === 'errorPage') return reply.type('text/html; charset=utf-8').send(errorPage);
     reply.type('application/vnd.android.package-archive');
     if (mode !== 'unsized') reply.header('Content-Length', packageBytes);
     return reply.send(Readable.from(slowPackage(mode === 'truncated')));

@@ -2,10 +2,10 @@ export const updateAnswers = ['none', 'optional', 'forced', 'sysUnusual'] as con
 export type UpdateAnswer = (typeof updateAnswers)[number];
 
 /**
- * How the package download behaves: with Content-Length, without it (chunked), or cut off halfway
- * through an announced length.
+ * How the package download behaves: with Content-Length, without it (chunked), cut off halfway
+ * through an announced length, or a proxy's error page answered with 200 in place of the package.
  */
-export const downloadModes = ['sized', 'unsized', 'truncated'] as const;
+export const downloadModes = ['sized', 'unsized', 'truncated', 'errorPage'] as const;
 export type DownloadMode = (typeof downloadModes)[number];
 
 /** Which "sys/update" answer the mock gives; tests switch it through /__mock/update. */

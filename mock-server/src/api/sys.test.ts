@@ -75,6 +75,13 @@ describe('the upgrade package download', () => {
     expect(response.rawPayload.length).toBe(packageBytes);
   });
 
+  it('answers an HTML error page with 200 in errorPage mode', async () => {
+    const response = await app.inject({ method: 'GET', url: '/mock-downloads/errorPage/velinor-5.2.0.apk' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toMatch(/^<!doctype html>/);
+  });
+
   it.each(['/mock-downloads/fast/velinor.apk', '/mock-downloads/sized/velinor.zip'])(
     'answers 404 for %s',
     async (url) => {

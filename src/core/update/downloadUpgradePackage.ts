@@ -2,6 +2,7 @@ import { isPackageHostUrl } from '@/core/links/packageHosts';
 import type { DownloadProgress } from '@/platform/downloader/FileDownloader';
 import { platform } from '@/platform/platform';
 import { apkStoragePath } from './apkStoragePath';
+import { looksLikePackage } from './packageFile';
 
 export const unknownTotal = -1;
 
@@ -17,8 +18,9 @@ export interface UpgradeDownloadOptions {
 
 /**
  * Downloads the upgrade package and resolves with its path once the file is complete. Rejects for an
- * address outside the package hosts, a device without external storage, a failure, a cancel or a
- * download that ended short of its announced length.
+ * address outside the package hosts, a device without external storage, a failure, a cancel, a
+ * download that ended short of its announced length, or a file that is no package (such as a proxy's
+ * error page answered with 200), which must never reach the installer.
  */
 export async function downloadUpgradePackage(url: string, options: UpgradeDownloadOptions): Promise<string> {
   if (!isPackageHostUrl(url)) throw new Error(`Not a package host: ${url}`);
@@ -27,5 +29,6 @@ export async function downloadUpgradePackage(url: string, options: UpgradeDownlo
   const last = await platform().downloader.download(url, path, options);
   if (!isCompleteDownload(last))
     throw new Error(`Incomplete download: ${last.received} of ${last.total} bytes`);
+  if (!looksLikePackage(last)) throw new Error(`Not a package: ${last.contentType || 'no content type'}`);
   return path;
 }

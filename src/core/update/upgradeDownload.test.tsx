@@ -63,14 +63,24 @@ describe('the upgrade download', () => {
     act(() => downloader().progress(4096, -1));
     expect(progressBar()).not.toHaveAttribute('aria-valuenow');
 
-    downloader().finish(8192, -1);
+    downloader().finish(8192, -1, { contentType: 'application/octet-stream' });
     await settle();
     expect(installs()).toEqual([packagePath]);
   });
 
+  const htmlPage = {
+    contentType: 'text/html; charset=utf-8',
+    leadingBytes: new TextEncoder().encode('<!do'),
+  };
   it.each([
     ['ends short of its length', () => downloader().finish(80, 160)],
     ['fails', () => downloader().fail()],
+    ['brings an HTML page answered with 200', () => downloader().finish(160, 160, htmlPage)],
+    [
+      'brings a page sent as a package',
+      () => downloader().finish(160, 160, { leadingBytes: htmlPage.leadingBytes }),
+    ],
+    ['brings a zip sent as a web page', () => downloader().finish(160, 160, { contentType: 'text/html' })],
   ])('toasts "下载失败!" and brings the buttons back when the download %s', async (_, end) => {
     const onSettled = await startDownload();
     act(() => downloader().progress(80, 160));

@@ -33,7 +33,8 @@ export class BrowserAlipay implements AlipaySdk {
     const outcome = await choosePayOutcome('支付宝支付（模拟）', `${order.subject} ¥${order.totalAmount}`);
     recordPlatformCall('alipay', 'payOutcome', { outcome });
     if (outcome !== 'paid') return answers[outcome];
-    await notifyMockPayService({ channel: 'alipay', tradeNo: order.outTradeNo });
+    if (!(await notifyMockPayService({ channel: 'alipay', tradeNo: order.outTradeNo })))
+      return answers.failed;
     return paidAnswer(order.outTradeNo, order.totalAmount);
   }
 }

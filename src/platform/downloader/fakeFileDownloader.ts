@@ -1,11 +1,17 @@
 import { CallLog } from '@/platform/callLog';
-import type { DownloadOptions, DownloadProgress, FileDownloader } from './FileDownloader';
+import type { DownloadOptions, DownloadResult, FileDownloader } from './FileDownloader';
+
+/** What a package host answers: the package type and a zip file. */
+export const packageFile = {
+  contentType: 'application/vnd.android.package-archive',
+  leadingBytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]),
+};
 
 interface RunningDownload {
   url: string;
   path: string;
   options: DownloadOptions;
-  resolve: (progress: DownloadProgress) => void;
+  resolve: (result: DownloadResult) => void;
   reject: (error: Error) => void;
 }
 
@@ -18,7 +24,7 @@ export class FakeFileDownloader extends CallLog implements FileDownloader {
     return this.storageDirectory;
   }
 
-  download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadProgress> {
+  download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
     this.record('download', url, path);
     return new Promise((resolve, reject) => {
       const running = { url, path, options, resolve, reject };
@@ -37,8 +43,9 @@ export class FakeFileDownloader extends CallLog implements FileDownloader {
     this.current().options.onProgress?.({ received, total });
   }
 
-  finish(received: number, total: number): void {
-    this.current().resolve({ received, total });
+  /** The download ends; `file` is what the server said the file is (a package unless given). */
+  finish(received: number, total: number, file: Partial<typeof packageFile> = {}): void {
+    this.current().resolve({ received, total, ...packageFile, ...file });
   }
 
   fail(error = new Error('connection reset')): void {

@@ -1,6 +1,6 @@
 import { recordPlatformCall } from '@/platform/recorder';
 import { browserFiles } from './browserFiles';
-import type { DownloadOptions, DownloadProgress, FileDownloader } from './FileDownloader';
+import type { DownloadOptions, DownloadResult, FileDownloader } from './FileDownloader';
 
 function declaredLength(response: Response): number {
   const length = Number(response.headers.get('Content-Length') ?? Number.NaN);
@@ -13,7 +13,7 @@ export class FetchFileDownloader implements FileDownloader {
     return '/external';
   }
 
-  async download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadProgress> {
+  async download(url: string, path: string, options: DownloadOptions = {}): Promise<DownloadResult> {
     recordPlatformCall('downloader', 'download', { url, path });
     const response = await fetch(url, { signal: options.signal });
     if (!response.ok) throw new Error(`Download failed with HTTP ${response.status}`);
@@ -28,7 +28,10 @@ export class FetchFileDownloader implements FileDownloader {
       received += value.byteLength;
       options.onProgress?.({ received, total });
     }
-    browserFiles.write(path, new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
-    return { received, total };
+    const contentType = response.headers.get('Content-Type') ?? '';
+    const file = new Blob(chunks, { type: contentType });
+    browserFiles.write(path, file);
+    const leadingBytes = new Uint8Array(await file.slice(0, 4).arrayBuffer());
+    return { received, total, contentType, leadingBytes };
   }
 }

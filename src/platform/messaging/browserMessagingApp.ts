@@ -49,9 +49,10 @@ export class BrowserMessagingApp implements MessagingAppSdk {
   }
 
   private async runPayScreen({ prepayId }: PayRequest): Promise<void> {
-    const outcome = await choosePayOutcome('微信支付（模拟）', prepayId && `预支付交易单 ${prepayId}`);
-    recordPlatformCall('messagingApp', 'payOutcome', { outcome });
-    if (outcome === 'paid') await notifyMockPayService({ channel: 'wechat', tradeNo: prepayId });
+    const chosen = await choosePayOutcome('微信支付（模拟）', prepayId && `预支付交易单 ${prepayId}`);
+    recordPlatformCall('messagingApp', 'payOutcome', { outcome: chosen });
+    const told = chosen !== 'paid' || (await notifyMockPayService({ channel: 'wechat', tradeNo: prepayId }));
+    const outcome: PayOutcome = told ? chosen : 'failed';
     const errStr = outcome === 'failed' ? '支付失败' : null;
     this.listeners.emit({
       kind: 'pay',

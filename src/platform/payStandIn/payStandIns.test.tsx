@@ -82,9 +82,30 @@ describe('the WeChat stand-in', () => {
     expect(responses[0]).toMatchObject({ kind: 'pay', errCode, type: 5 });
     expect(notices()).toEqual(expectedNotices);
   });
+
+  it('reports a failure for "确认支付" when the mock server cannot be told', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const app = new BrowserMessagingApp();
+    const responses: MessagingAppResponse[] = [];
+    app.onResponse((response) => responses.push(response));
+    await app.pay(request);
+    await choose('确认支付');
+    await waitFor(() => expect(responses).toHaveLength(1));
+    expect(responses[0]).toMatchObject({ kind: 'pay', errCode: -1 });
+  });
 });
 
 describe('the Alipay stand-in', () => {
+  it.each([
+    ['cannot be reached', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+    ['refuses the notice', () => fetchMock.mockResolvedValueOnce(new Response('{}', { status: 404 }))],
+  ])('reports a failure for "确认支付" when the mock server %s', async (_case, breakServer) => {
+    breakServer();
+    const payment = new BrowserAlipay().pay(orderString, 'production');
+    await choose('确认支付');
+    expect(await payment).toMatchObject({ resultStatus: '4000', result: '' });
+  });
+
   it.each([
     ['确认支付', '9000', [{ channel: 'alipay', tradeNo: '2024061810000012345678' }]],
     ['模拟支付失败', '4000', []],
