@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/apiException';
 import { singleton } from '@/core/singletons/singletonRegistry';
-import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { reportCaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getBool } from '@/core/storage/preferences';
 import { appAdType, fetchOpenScreenAds } from './api/advertsApi';
@@ -31,7 +31,7 @@ export class SplashAdManager {
       this.appAds = await fetchOpenScreenAds(appAdType);
     } catch (error) {
       // The request layer has told the user already; anything else is a fault of the answer.
-      if (!(error instanceof ApiException)) reportUncaughtError(error);
+      if (!(error instanceof ApiException)) reportCaughtError('应用内广告', error);
       return this.appAds;
     }
     for (const ad of this.appAds) preloadPicture(ad.imgUrl ?? '');

@@ -1,6 +1,6 @@
 import { openUrl } from '@/core/links/openUrl';
 import { openWebPage } from '@/core/links/openWebPage';
-import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { reportCaughtError } from '@/core/startup/crashReporting';
 
 /**
  * A splash advert's link: a web page opens in the app; "<anything>,<url>" is a package download, opened
@@ -12,5 +12,5 @@ export function openSplashAdLink(linkUrl: string): void {
     return;
   }
   const download = linkUrl.split(',')[1] ?? '';
-  void openUrl(download, 'download').catch(reportUncaughtError);
+  void openUrl(download, 'download').catch((error: unknown) => reportCaughtError('开屏广告', error));
 }

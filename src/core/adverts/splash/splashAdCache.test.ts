@@ -61,10 +61,13 @@ describe('picking a stored splash advert', () => {
   it.each([
     ['text that is not JSON', '{"imgUrl":'],
     ['an advert with a share value', JSON.stringify({ ...hpv, shareUrl: 'https://h5.velinor.cn/s' })],
-  ])('shows nothing for a stored %s', async (_, text) => {
+  ])('shows nothing for a stored %s, and reports it as handled', async (_, text) => {
     await putStringList(PreferenceKeys.launchScreen, [text]);
     await pictures().save('hpv.jpg', hpv.imgUrl);
     expect(await new SplashAdCache().pick()).toBeUndefined();
+    expect(testPlatform().crash.reports).toEqual([
+      { crash_message: expect.stringMatching(/^\[开屏广告\] /), crash_detail: expect.any(String) },
+    ]);
   });
 });
 
@@ -122,6 +125,29 @@ describe('refreshing the stored splash adverts', () => {
 });
 
 describe('attaching the splash overlay', () => {
+  it('answers nothing to show when the picture store cannot be read, and reports it as handled', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    await store(hpv);
+    vi.spyOn(pictures(), 'pictureUrl').mockRejectedValue(new Error('cache storage is unavailable'));
+    const result = await new Promise((resolve) => new SplashAdCache().attach(resolve));
+    expect(result).toBeUndefined();
+    expect(testPlatform().crash.reports.map((report) => report.crash_message)).toEqual([
+      '[开屏广告] Error: cache storage is unavailable',
+    ]);
+    expect(consoleError.mock.calls.flat()).not.toContain('Uncaught error');
+  });
+
+  it('reports a failed refresh as handled', async () => {
+    vi.useFakeTimers();
+    vi.mocked(apiPost).mockResolvedValue([{ ...hpv, shareTitle: '分享' }]);
+    new SplashAdCache().attach(() => {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(testPlatform().crash.reports.map((report) => report.crash_message)).toEqual([
+      expect.stringMatching(/^\[开屏广告\] RecordFormatError: /),
+    ]);
+    vi.useRealTimers();
+  });
+
   it('answers the pick at once and refreshes 5 s later', async () => {
     vi.useFakeTimers();
     vi.mocked(apiPost).mockResolvedValue([hpv]);

@@ -2,7 +2,7 @@ import { fetchOpenScreenAds, splashAdType } from '@/core/adverts/api/advertsApi'
 import { adPictureName, type OpenScreenAd, openScreenAdRecord } from '@/core/adverts/openScreenAd';
 import { logError } from '@/core/log/log';
 import { singleton } from '@/core/singletons/singletonRegistry';
-import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { reportCaughtError } from '@/core/startup/crashReporting';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getStringList, putStringList } from '@/core/storage/preferences';
 import { platform } from '@/platform/platform';
@@ -11,12 +11,13 @@ import { platform } from '@/platform/platform';
 export type SplashAdResult = { pictureUrl: string; ad: OpenScreenAd } | undefined;
 
 const refreshDelayMs = 5000;
+const tag = '开屏广告';
 
 function parseStoredAd(text: string | undefined): OpenScreenAd | undefined {
   try {
     return openScreenAdRecord.read(JSON.parse(text ?? ''));
   } catch (error) {
-    logError(error);
+    reportCaughtError(tag, error);
     return undefined;
   }
 }
@@ -35,10 +36,19 @@ export class SplashAdCache {
   /** Picks a stored advert for `onResult` at once and refreshes the store 5 s later; returns a detach. */
   attach(onResult: (result: SplashAdResult) => void): () => void {
     let attached = true;
-    const refresh = setTimeout(() => void this.refresh().catch(reportUncaughtError), refreshDelayMs);
-    void this.pick().then((result) => {
-      if (attached) onResult(result);
-    });
+    const refresh = setTimeout(
+      () => void this.refresh().catch((error: unknown) => reportCaughtError(tag, error)),
+      refreshDelayMs,
+    );
+    // A store that cannot be read shows no advert this time.
+    void this.pick()
+      .catch((error: unknown) => {
+        reportCaughtError(tag, error);
+        return undefined;
+      })
+      .then((result) => {
+        if (attached) onResult(result);
+      });
     return () => {
       attached = false;
       clearTimeout(refresh);

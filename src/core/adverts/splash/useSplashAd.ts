@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SplashAdManager } from '@/core/adverts/splashAdManager';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { reportUncaughtError } from '@/core/startup/crashReporting';
+import { reportCaughtError } from '@/core/startup/crashReporting';
 import { isNotEmptyText } from '@/core/utils/emptiness';
 import { openSplashAdLink } from './openSplashAdLink';
 import { SplashAdCache, type SplashAdResult } from './splashAdCache';
@@ -30,7 +30,9 @@ export function useSplashAd() {
     setPhase('fading');
     fadeTimer.current = setTimeout(() => {
       setPhase('hidden');
-      SplashAdManager.shared.showAppAdIfReady().catch(reportUncaughtError);
+      SplashAdManager.shared
+        .showAppAdIfReady()
+        .catch((error: unknown) => reportCaughtError('应用内广告', error));
     }, fadeMs);
   }
 
