@@ -3,6 +3,7 @@ import { probePage } from './probePage';
 import type { PageCall, WebViewController, WebViewHost, WebViewSettings } from './WebView';
 
 const originOf = (url: string) => (URL.canParse(url) ? new URL(url).origin : undefined);
+const isWebAddress = (url: string) => URL.canParse(url) && /^https?:$/.test(new URL(url).protocol);
 
 // A page of the app's own origin can be looked into; of another, only its bridge's report tells.
 function hasBridgeObjects(frame: HTMLIFrameElement): boolean {
@@ -70,7 +71,8 @@ class IframeWebView implements WebViewController {
     } else if (message.kind === 'page') {
       this.bridgeReported = true;
       this.reportedTitle = message.title;
-      this.history[this.history.length - 1] = message.url;
+      // Back and reload go to this address later: only a web page's own address is taken.
+      if (isWebAddress(message.url)) this.history[this.history.length - 1] = message.url;
     } else if (events.onNavigationRequest(message.url)) {
       this.history.push(message.url);
       this.load(message.url);
