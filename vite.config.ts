@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,7 +10,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // `vite build --mode test` is the end-to-end build, kept apart from the demo build of `npm start`.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // Brotli and gzip copies beside each text file, for servers that send them as they are.
+  plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

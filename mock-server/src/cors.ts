@@ -5,9 +5,14 @@ const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Vary', 'Origin');
     const origin = request.headers.origin;
     if (origin && loopbackOrigin.test(origin)) reply.header('Access-Control-Allow-Origin', origin);
+  });
+
+  // Added at the end, beside what the static host may have put there (Accept-Encoding).
+  app.addHook('onSend', async (_request, reply) => {
+    const vary = reply.getHeader('vary');
+    reply.header('Vary', vary ? `${vary}, Origin` : 'Origin');
   });
 
   // The app's multipart posts need no preflight; JSON calls to /__mock/ from a page do.

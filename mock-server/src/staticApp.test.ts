@@ -1,12 +1,25 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { createTestServer } from './testing/testServer';
 
+const indexHtml = '<!doctype html><title>app</title>';
+const script = 'console.log("hashed");';
+
+/** A build as Vite leaves it: hashed files under assets/, each text file with its .br and .gz copy. */
 function fakeBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'mock-build-'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(dir, 'assets'));
+  for (const [path, text] of [
+    ['index.html', indexHtml],
+    ['assets/index-a1b2c3.js', script],
+  ] as const) {
+    writeFileSync(join(dir, path), text);
+    writeFileSync(join(dir, `${path}.br`), brotliCompressSync(text));
+    writeFileSync(join(dir, `${path}.gz`), gzipSync(text));
+  }
   writeFileSync(join(dir, 'app.js'), 'console.log(1)');
   return dir;
 }
@@ -26,6 +39,59 @@ describe('with a build', () => {
 
   it('serves the build files themselves', async () => {
     expect((await app.inject({ method: 'GET', url: '/app.js' })).body).toBe('console.log(1)');
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliCompressSync(script)],
+    ['gzip, deflate', 'gzip', gzipSync(script)],
+  ])(
+    'sends a script as it was compressed when the browser accepts "%s"',
+    async (accepted, encoding, body) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: '/assets/index-a1b2c3.js',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['content-type']).toMatch(/^(text|application)\/javascript/);
+      expect(response.headers.vary).toBe('Accept-Encoding, Origin');
+      expect(response.rawPayload).toEqual(body);
+    },
+  );
+
+  it.each([undefined, 'identity'])('sends the plain script when the browser accepts %s', async (accepted) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/assets/index-a1b2c3.js',
+      headers: accepted ? { 'accept-encoding': accepted } : {},
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(script);
+  });
+
+  it.each([
+    ['/assets/index-a1b2c3.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/hospital/detail', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('caches %s with "%s"', async (url, cacheControl) => {
+    for (const accepted of ['br', 'gzip', 'identity']) {
+      const response = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['cache-control']).toBe(cacheControl);
+    }
+  });
+
+  it('sends index.html compressed for a page path too', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/hospital/detail',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.rawPayload).toEqual(brotliCompressSync(indexHtml));
   });
 
   it.each(['/h5/agreement/missing.html', '/__mock/nothing', '/mock-assets/missing.png'])(
