@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
+import { launchShellPicture } from './vite-plugins/launchShellPicture.ts';
+import { startAfterFirstPaint } from './vite-plugins/startAfterFirstPaint.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,8 +12,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // `vite build --mode test` is the end-to-end build, kept apart from the demo build of `npm start`.
 export default defineConfig(({ mode }) => ({
-  // Brotli and gzip copies beside each text file, for servers that send them as they are.
-  plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' })],
+  plugins: [
+    react(),
+    launchShellPicture(),
+    startAfterFirstPaint(),
+    // Brotli and gzip copies beside each text file, for servers that send them as they are.
+    compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -35,6 +35,42 @@ async function hideAndShowApp(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Watches the launch screen of index.html from before the page's first byte: how often it is put in
+ * and taken out, whether the app had drawn by then, and the colour under it when it goes.
+ */
+async function watchLaunchShell(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = { added: 0, removed: 0, appDrawnAtRemoval: false, shellColour: '', colourBelow: '' };
+    window.__launchShell = watch;
+    const backgroundAt = (element: Element | null): string => {
+      for (let at = element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.id === 'launch-shell') {
+            watch.added++;
+            watch.shellColour = getComputedStyle(node).backgroundColor;
+          }
+        }
+        for (const node of record.removedNodes) {
+          if (node instanceof HTMLElement && node.id === 'launch-shell') {
+            watch.removed++;
+            const root = document.getElementById('root');
+            watch.appDrawnAtRemoval = (root?.childElementCount ?? 0) > 0;
+            watch.colourBelow = backgroundAt(document.elementFromPoint(innerWidth / 2, innerHeight / 2));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 async function updateChecks(page: Page): Promise<number> {
   const response = await page.request.get('/__mock/requests?path=sys/update');
   return ((await response.json()) as unknown[]).length;
@@ -81,6 +117,38 @@ test('a first launch goes from consent through the guide to the main tab page', 
   await expect(tabs).toHaveText(['挂号', '陪诊', '医生', '我的']);
   await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
   await page.screenshot({ path: `${screens}/launch-main.png` });
+});
+
+test('the launch screen is in the page itself and gives way to the app in one frame', async ({
+  page,
+  mock: _mock,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  // The picture is inline: nothing but index.html is needed to paint it.
+  expect(html).toMatch(/<div id="launch-shell"[^>]*><img src="data:image\/webp;base64,/);
+  await watchLaunchShell(page);
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+  await expect(consent).toBeVisible();
+  await expect(consent.getByText('1.为实现会员注册、登录，我们可能需要收集您的手机号信息')).toBeVisible();
+  await expect(page.locator('#launch-shell')).toHaveCount(0);
+  const watch = await page.evaluate(() => window.__launchShell);
+  expect(watch).toEqual({
+    added: 1,
+    removed: 1,
+    appDrawnAtRemoval: true,
+    shellColour: 'rgb(245, 246, 247)',
+    colourBelow: 'rgb(245, 246, 247)',
+  });
+});
+
+test('a returning user sees the launch screen give way to the main page', async ({ page, mock: _mock }) => {
+  await storeFlags(page, { isAgreePrivacyPolicy: true, isFirstInstall: false });
+  await watchLaunchShell(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
+  const watch = await page.evaluate(() => window.__launchShell);
+  expect(watch).toMatchObject({ added: 1, removed: 1, appDrawnAtRemoval: true });
 });
 
 test('a later launch goes straight to the main page, and "我的" asks for a login', async ({

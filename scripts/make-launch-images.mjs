@@ -1,10 +1,12 @@
-// Draws the launch flow's pictures (guide pages, tab bar icons) as PNG files in src/assets/images/.
+// Draws the launch flow's pictures (guide pages, tab bar icons) as PNG files in src/assets/images/, and
+// the launch screen's picture of each flavour in src/assets/launch/.
 // They are SVG drawings of the app's own, rendered by the system Chromium so that Chinese text uses
 // the installed CJK font. Run: node scripts/make-launch-images.mjs
 import { resolve } from 'node:path';
-import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
+import { renderSvg, renderSvgAsWebp, withChromiumPage } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
+const launchDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'launch');
 const accent = '#6887FB';
 const grey = '#999999';
 
@@ -133,7 +135,34 @@ function guideSvg({ tint, title, text, drawing, button }, index) {
   </svg>`;
 }
 
+// The launch screen: the flavour's mark (as on its login page) in soft rings, 2× the 240 units it is
+// shown at, on the app's page background (--app-color-background), as WebP: index.html carries it inline.
+const launchMarks = {
+  velinor: `<circle r="124" fill="${accent}"/>
+    <path d="M0 58c-44-29-70-53-70-84a36 36 0 0 1 70-12 36 36 0 0 1 70 12c0 31-26 55-70 84z" fill="#fff"/>`,
+  parlisk: `<rect x="-116" y="-116" width="232" height="232" rx="58" fill="${accent}"/>
+    <rect x="-26" y="-72" width="52" height="144" rx="12" fill="#fff"/>
+    <rect x="-72" y="-26" width="144" height="52" rx="12" fill="#fff"/>`,
+};
+const launchSize = 480;
+const launchBackground = '#F5F6F7';
+const launchSvg = (mark) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-240 -240 480 480"
+    width="${launchSize}" height="${launchSize}">
+  <circle r="240" fill="#EEF2FF"/><circle r="184" fill="#DDE5FE"/>
+  <g fill="#C9D4FD"><circle cx="-150" cy="-132" r="10"/><circle cx="168" cy="96" r="14"/><circle cx="-96" cy="176" r="7"/></g>
+  <path d="M150-176v36M132-158h36M-184 88v28M-198 102h28" stroke="${accent}" stroke-width="8" stroke-linecap="round" opacity="0.5"/>
+  ${mark}
+</svg>`;
+
 await withChromiumPage(async (page) => {
+  for (const [flavour, mark] of Object.entries(launchMarks)) {
+    await renderSvgAsWebp(
+      page,
+      launchSvg(mark),
+      { width: launchSize, height: launchSize, background: launchBackground, quality: 0.8 },
+      resolve(launchDir, `${flavour}.webp`),
+    );
+  }
   for (const [name, { normal, selected }] of Object.entries(tabIcons)) {
     for (const [state, body] of [
       ['normal', normal],

@@ -4,6 +4,7 @@ import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { putBool } from '@/core/storage/preferences';
 import { assetImageUrl } from '@/core/utils/assets';
 import { AssetImageView } from '@/core/views/images/AssetImageView';
+import { useLaunchShellHandover } from './launchShell';
 import { relaunch } from './relaunch';
 import './guide.css';
 
@@ -20,6 +21,7 @@ function preloadGuideImages(): void {
 /** The pictures of the first launch, swiped by hand; a tap on the last one enters the app. */
 export function GuidePage() {
   const finishing = useRef(false);
+  useLaunchShellHandover();
   useEffect(preloadGuideImages, []);
 
   const finish = async () => {

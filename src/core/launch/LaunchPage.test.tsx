@@ -204,3 +204,19 @@ describe('LaunchPage on a return to the foreground', () => {
     expect(checkForUpdate).toHaveBeenCalledTimes(checksAtLaunch + 1);
   });
 });
+
+describe('LaunchPage and the launch screen of index.html', () => {
+  it.each([
+    ['the consent page', {}, consentDialog],
+    ['the guide', { isAgreePrivacyPolicy: true }, guide],
+    ['the main page', { isAgreePrivacyPolicy: true, isFirstInstall: false }, mainPage],
+  ])('keeps it over the loading view until %s shows', async (_case, preferences, shown) => {
+    const shell = document.body.appendChild(document.createElement('div'));
+    shell.id = 'launch-shell';
+    launch(preferences);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(shell.isConnected).toBe(true);
+    await shown();
+    expect(shell.isConnected).toBe(false);
+  });
+});

@@ -4,6 +4,7 @@ import { useOverlayStyle } from '@/core/views/bars/useOverlayStyle';
 import { platform } from '@/platform/platform';
 import { agreeToPrivacyPolicy } from './consent/agreeToPrivacyPolicy';
 import { showConsentDialog, showRefusalDialog } from './consent/showConsentDialogs';
+import { useLaunchShellHandover } from './launchShell';
 
 const consentDelayMs = 300;
 
@@ -11,6 +12,7 @@ const consentDelayMs = 300;
 export function PrivacyConsentPage() {
   const routeKey = useRouteKey();
   useOverlayStyle('dark');
+  useLaunchShellHandover();
 
   useEffect(() => {
     const agree = () => void agreeToPrivacyPolicy();
