@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import 'material-icons/iconfont/filled.css';
+import './materialIcon.css';
 
 export interface MaterialIconProps {
   /** The icon's ligature name, such as "arrow_downward". */
@@ -15,7 +16,7 @@ export interface MaterialIconProps {
 export function MaterialIcon({ name, size = '24px', color, className, style }: MaterialIconProps) {
   return (
     <span
-      className={`material-icons${className ? ` ${className}` : ''}`}
+      className={`material-icons app-icon${className ? ` ${className}` : ''}`}
       style={{ fontSize: size, color, ...style }}
       aria-hidden="true"
     >
