@@ -1,29 +1,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { appDistDir } from './paths.mjs';
 
 /** @typedef {import('./table.mjs').Section} Section */
 
+const entryBudgetKb = 110;
+
 /**
- * The files that index.html loads first, as paths inside the build folder.
+ * The files that index.html starts the app with (the list its start script reads), as paths
+ * inside the build folder.
  * @param {string} html
+ * @returns {{ scripts: string[], preloaded: string[], styles: string[] }}
  */
 function entryFiles(html) {
-  const tags = (/** @type {string} */ name) => html.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
-  const attribute = (/** @type {string} */ tag, /** @type {string} */ name) =>
-    tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
-  const local = (/** @type {string | undefined} */ url) =>
-    url !== undefined && !/^[a-z]+:|^\/\//i.test(url) ? url.replace(/^\.?\//, '') : undefined;
-  return {
-    scripts: tags('script')
-      .map((tag) => local(attribute(tag, 'src')))
-      .filter((path) => path !== undefined),
-    styles: tags('link')
-      .filter((tag) => attribute(tag, 'rel') === 'stylesheet')
-      .map((tag) => local(attribute(tag, 'href')))
-      .filter((path) => path !== undefined),
-  };
+  const json = html.match(/<script type="application\/json" id="app-files">(.*?)<\/script>/s)?.[1];
+  if (!json) throw new Error('index.html names no app files (id="app-files")');
+  const { entry, preloads, styles } = JSON.parse(json);
+  const local = (/** @type {string[]} */ urls) => urls.map((url) => url.replace(/^\//, ''));
+  return { scripts: local([entry]), preloaded: local(preloads), styles: local(styles) };
 }
 
 /** @param {string} dir @returns {string[]} paths relative to dir */
@@ -36,10 +31,12 @@ function allFiles(dir) {
 /** @param {string} dir @param {string[]} paths */
 function sizes(dir, paths) {
   const contents = paths.map((path) => readFileSync(join(dir, path)));
-  const sum = (/** @type {number[]} */ values) => values.reduce((total, value) => total + value, 0);
+  const sum = (/** @type {(content: Buffer) => number} */ size) =>
+    contents.reduce((total, content) => total + size(content), 0);
   return {
-    raw: sum(contents.map((content) => content.length)),
-    gzip: sum(contents.map((content) => gzipSync(content).length)),
+    raw: sum((content) => content.length),
+    gzip: sum((content) => gzipSync(content, { level: 9 }).length),
+    brotli: sum((content) => brotliCompressSync(content).length),
   };
 }
 
@@ -52,16 +49,21 @@ export function measureBundleSize(distDir = appDistDir) {
   const ofType = (/** @type {string} */ extension) => files.filter((path) => extname(path) === extension);
   const groups = {
     'entry JS': entry.scripts,
+    'entry + modulepreload JS': [...entry.scripts, ...entry.preloaded],
     'total JS': ofType('.js'),
     'entry CSS': entry.styles,
     'total CSS': ofType('.css'),
+    'index.html': ['index.html'],
   };
   return {
     title: 'Bundle sizes of the production-like build (1 KB = 1024 bytes)',
-    columns: ['what', 'files', 'raw KB', 'gzip KB'],
+    columns: ['what', 'files', 'raw KB', 'gzip KB', 'brotli KB'],
     rows: Object.entries(groups).map(([name, paths]) => {
-      const { raw, gzip } = sizes(distDir, paths);
-      return [name, String(paths.length), kb(raw), kb(gzip)];
+      const { raw, gzip, brotli } = sizes(distDir, paths);
+      return [name, String(paths.length), kb(raw), kb(gzip), kb(brotli)];
     }),
+    notes: [
+      `budget: entry JS ≤ ${entryBudgetKb} KB gzip; the server sends the brotli copy to browsers that take it`,
+    ],
   };
 }

@@ -1,56 +1,97 @@
+import { benchOrigin } from './benchPort.mjs';
 import { stopOnInterrupt } from './interrupt.mjs';
 import { figures, formatRatio } from './lighthouseFigures.mjs';
+import { profiles } from './lighthouseProfiles.mjs';
 import { runLighthouse } from './lighthouseRun.mjs';
-import { buildMinimalPage } from './minimalPage.mjs';
 import { progress } from './progress.mjs';
+import { buildReferencePages } from './referencePages.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { median, ratio } from './stats.mjs';
 
-/** @typedef {import('./table.mjs').Section} Section */
+/**
+ * @typedef {import('./table.mjs').Section} Section
+ * @typedef {import('lighthouse').Result} Result
+ * @typedef {{ name: string, url: string, storage?: { url: string, entries: Record<string, string> } }} Page
+ */
 
 const runsPerPage = 3;
 
+// A returning user: consent given, the guide seen. Stored from a page of the app's origin that loads
+// none of the app's files.
+const returningUser = {
+  url: `${benchOrigin}/h5/agreement/privacyPolicy_vlr.html`,
+  entries: { 'CapacitorStorage.isAgreePrivacyPolicy': 'true', 'CapacitorStorage.isFirstInstall': 'false' },
+};
+
 /**
- * Lighthouse on the app's start page beside a React-only page, in turns, so that both see the
- * same load on this shared machine.
+ * Lighthouse on the app's pages beside the static floor and a React-only page, in turns, so that
+ * all of them see the same load on this shared machine.
  * @param {{ appUrl: string }} context
- * @returns {Promise<Section>}
+ * @returns {Promise<Section[]>}
  */
 export async function measureLighthouse({ appUrl }) {
-  progress('building the minimal React page');
-  const minimal = await buildMinimalPage();
-  const unregister = stopOnInterrupt(minimal.remove);
+  progress('building the reference pages');
+  const reference = await buildReferencePages();
+  const unregister = stopOnInterrupt(reference.remove);
   try {
-    const server = await serveStatic(minimal.distDir);
+    const server = await serveStatic(reference.distDir);
     try {
-      const app = { name: 'app', url: appUrl, results: [] };
-      const reference = { name: 'minimal', url: server.url, results: [] };
-      for (let round = 1; round <= runsPerPage; round++) {
-        for (const page of [app, reference]) {
-          progress(`Lighthouse run ${round}/${runsPerPage}: ${page.name} (${page.url})`);
-          page.results.push(await runLighthouse(page.url));
+      /** @type {Page[]} */
+      const pages = [
+        { name: 'static floor', url: `${server.url}floor.html` },
+        { name: 'minimal React', url: server.url },
+        { name: 'start page', url: appUrl },
+        { name: 'after consent', url: appUrl, storage: returningUser },
+      ];
+      const sections = [];
+      for (const profile of profiles) {
+        /** @type {Result[][]} */
+        const results = pages.map(() => []);
+        for (let round = 1; round <= runsPerPage; round++) {
+          for (const [index, page] of pages.entries()) {
+            progress(`Lighthouse ${profile.name} ${round}/${runsPerPage}: ${page.name} (${page.url})`);
+            results[index]?.push(
+              await runLighthouse(page.url, { flags: profile.flags, storage: page.storage }),
+            );
+          }
         }
+        sections.push(section(profile.title, pages, results));
       }
-      return section(app.results, reference.results);
+      return sections;
     } finally {
       await server.close();
     }
   } finally {
     unregister();
-    minimal.remove();
+    reference.remove();
   }
 }
 
-/** @param {import('lighthouse').Result[]} app @param {import('lighthouse').Result[]} minimal */
-function section(app, minimal) {
-  const warnings = new Set([...app, ...minimal].flatMap((lhr) => lhr.runWarnings));
+/**
+ * One table: the floor's figures, then each page's figure and, for timings, its ratio to the floor.
+ * @param {string} title @param {Page[]} pages @param {Result[][]} results
+ * @returns {Section}
+ */
+function section(title, pages, results) {
+  const [floor = [], ...others] = results;
+  const warnings = new Set(results.flat().flatMap((lhr) => lhr.runWarnings));
   return {
-    title: `Lighthouse ${app[0]?.lighthouseVersion} mobile, start page (median of ${runsPerPage} runs)`,
-    columns: ['figure', 'app', 'minimal React', 'app / minimal'],
-    rows: figures.map(({ name, read, format }) => {
-      const appValue = median(app.map(read));
-      const minimalValue = median(minimal.map(read));
-      return [name, format(appValue), format(minimalValue), formatRatio(ratio(appValue, minimalValue))];
+    title: `${title}; Lighthouse ${results[0]?.[0]?.lighthouseVersion}, median of ${runsPerPage} runs`,
+    columns: [
+      'figure',
+      pages[0]?.name ?? '',
+      ...pages.slice(1).flatMap((page) => [page.name, `${page.name} / floor`]),
+    ],
+    rows: figures.map(({ name, read, format, timing }) => {
+      const floorValue = median(floor.map(read));
+      return [
+        name,
+        format(floorValue),
+        ...others.flatMap((runs) => {
+          const value = median(runs.map(read));
+          return [format(value), timing ? formatRatio(ratio(value, floorValue)) : ''];
+        }),
+      ];
     }),
     notes: [...warnings].map((warning) => `Lighthouse: ${warning}`),
   };

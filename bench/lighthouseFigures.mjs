@@ -1,7 +1,7 @@
 /**
  * The figures read from each Lighthouse result.
  * @typedef {import('lighthouse').Result} Result
- * @typedef {{ name: string, read: (lhr: Result) => number, format: (value: number) => string }} Figure
+ * @typedef {{ name: string, read: (lhr: Result) => number, format: (value: number) => string, timing?: boolean }} Figure
  */
 
 const audit = (/** @type {string} */ id) => (/** @type {Result} */ lhr) =>
@@ -18,8 +18,8 @@ export const figures = [
     read: (lhr) => lhr.categories.performance?.score ?? Number.NaN,
     format: fixed(2),
   },
-  { name: 'FCP', read: audit('first-contentful-paint'), format: fixed(0, ' ms') },
-  { name: 'LCP', read: audit('largest-contentful-paint'), format: fixed(0, ' ms') },
+  { name: 'FCP', read: audit('first-contentful-paint'), format: fixed(0, ' ms'), timing: true },
+  { name: 'LCP', read: audit('largest-contentful-paint'), format: fixed(0, ' ms'), timing: true },
   { name: 'TBT', read: audit('total-blocking-time'), format: fixed(0, ' ms') },
   { name: 'CLS', read: audit('cumulative-layout-shift'), format: fixed(3) },
 ];

@@ -4,12 +4,12 @@ import { measureLighthouse } from './lighthouse.mjs';
 /**
  * @typedef {import('./table.mjs').Section} Section
  * @typedef {{ appUrl: string }} BenchContext
- * @typedef {{ name: string, measure: (context: BenchContext) => Section | Promise<Section> }} Measurement
+ * @typedef {{ name: string, measure: (context: BenchContext) => Section | Section[] | Promise<Section | Section[]> }} Measurement
  */
 
 /**
  * What `npm run bench` measures, in order: each one gets the running mock server and returns one
- * table. New rows come in as another entry here.
+ * table or several. New rows come in as another entry here.
  * @type {Measurement[]}
  */
 export const measurements = [

@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
+import { benchOrigin, benchPort } from './benchPort.mjs';
 import { stopOnInterrupt } from './interrupt.mjs';
-import { repoRoot } from './paths.mjs';
+import { appDistDir, repoRoot } from './paths.mjs';
 import { progress } from './progress.mjs';
 
-const port = 8395;
-const url = `http://127.0.0.1:${port}/`;
+const url = `${benchOrigin}/`;
 const startTimeoutMs = 30_000;
 
 const answers = () =>
@@ -14,7 +14,7 @@ const answers = () =>
   );
 
 /**
- * Starts the mock server with the demo build and waits until it answers.
+ * Starts the mock server with the bench's build of the app and waits until it answers.
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
 export async function startMockServer() {
@@ -24,7 +24,12 @@ export async function startMockServer() {
   // Its own process group, so that stopping it also ends the tsx and node processes below npx.
   const child = spawn('npx', ['tsx', 'mock-server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, MOCK_PORT: String(port), MOCK_MODE: 'development' },
+    env: {
+      ...process.env,
+      MOCK_PORT: String(benchPort),
+      MOCK_MODE: 'development',
+      MOCK_STATIC_DIR: appDistDir,
+    },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -3,4 +3,5 @@ import { fileURLToPath } from 'node:url';
 
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(benchDir, '..');
-export const appDistDir = resolve(repoRoot, 'dist');
+/** The app as the bench builds it, with its hosts on the bench's port (git ignores bench/results). */
+export const appDistDir = resolve(benchDir, 'results', 'app');

@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { benchPort } from './benchPort.mjs';
 import { runCommand } from './command.mjs';
-import { benchDir, repoRoot } from './paths.mjs';
+import { appDistDir, benchDir, repoRoot } from './paths.mjs';
 import { progress } from './progress.mjs';
 
 /** Lighthouse is large and only the bench needs it, so it is installed on first use. */
@@ -11,8 +12,23 @@ export async function installBenchPackages() {
   await runCommand('npm', ['ci', '--prefix', benchDir, '--no-audit', '--no-fund'], { cwd: repoRoot });
 }
 
-/** Always builds: a stale dist would measure yesterday's app. */
+/** The development settings with every host moved from the mock's usual port to the bench's. */
+function settingsOnBenchPort() {
+  const lines = readFileSync(resolve(repoRoot, '.env.development'), 'utf8').split('\n');
+  return Object.fromEntries(
+    lines
+      .map((line) => line.match(/^(VITE_\w+)=(.*)$/))
+      .filter((match) => match !== null)
+      .map(([, name, value]) => [name, value.replaceAll(':8390', `:${benchPort}`)]),
+  );
+}
+
+/** Always builds: a stale build would measure yesterday's app. */
 export async function buildApp() {
-  progress('building the app (npm run build)');
-  await runCommand('npm', ['run', 'build'], { cwd: repoRoot });
+  progress(`building the app for port ${benchPort} (vite build --mode development)`);
+  await runCommand(
+    'npx',
+    ['vite', 'build', '--mode', 'development', '--outDir', appDistDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: repoRoot, env: { ...process.env, ...settingsOnBenchPort() } },
+  );
 }

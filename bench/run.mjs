@@ -16,7 +16,8 @@ async function main() {
   try {
     for (const { name, measure } of measurements) {
       try {
-        console.log(formatSection(await measure({ appUrl: mockServer.url })));
+        for (const section of [await measure({ appUrl: mockServer.url })].flat())
+          console.log(formatSection(section));
       } catch (error) {
         // One broken measurement should not hide the others.
         progress(`${name} failed: ${describe(error)}`);

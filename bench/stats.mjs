@@ -10,6 +10,6 @@ export function median(values) {
   return sorted.length % 2 === 1 ? upper : /** @type {number} */ (sorted[middle - 1] + upper) / 2;
 }
 
-/** app / minimal; NaN where the minimal page's figure is 0 or missing, as no ratio means anything there. */
-export const ratio = (/** @type {number} */ app, /** @type {number} */ minimal) =>
-  minimal > 0 ? app / minimal : Number.NaN;
+/** value / reference; NaN where the reference is 0 or missing, as no ratio means anything there. */
+export const ratio = (/** @type {number} */ value, /** @type {number} */ reference) =>
+  reference > 0 ? value / reference : Number.NaN;
