@@ -1,6 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import 'antd-mobile/es/global';
-import type { ReactElement } from 'react';
+import { type ReactElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppNotifier } from '@/core/root/appNotifier';
 import { RootApp } from '@/core/root/RootApp';
@@ -26,7 +26,10 @@ export function startApp(container: HTMLElement, title: string, home: ReactEleme
   installCrashCapture();
   installAntdRender();
   const notifier = new AppNotifier();
-  createRoot(container).render(<RootApp title={title} home={home} notifier={notifier} />);
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds instead of holding
+  // the main thread until the whole tree is built; the launch screen covers it meanwhile.
+  startTransition(() => root.render(<RootApp title={title} home={home} notifier={notifier} />));
   platform().statusBar.setTransparent(true);
   void setUpSdks();
 }
