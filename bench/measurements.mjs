@@ -1,4 +1,5 @@
 import { measureBundleSize } from './bundleSize.mjs';
+import { measureEntryComposition } from './bundleView.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 
 /**
@@ -14,5 +15,6 @@ import { measureLighthouse } from './lighthouse.mjs';
  */
 export const measurements = [
   { name: 'bundle sizes', measure: () => measureBundleSize() },
+  { name: 'entry composition', measure: measureEntryComposition },
   { name: 'Lighthouse', measure: measureLighthouse },
 ];

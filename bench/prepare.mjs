@@ -23,12 +23,21 @@ function settingsOnBenchPort() {
   );
 }
 
-/** Always builds: a stale build would measure yesterday's app. */
+/**
+ * Always builds: a stale build would measure yesterday's app. The app's own Vite config, with the
+ * bundle view added; the settings go in as environment variables, which win over the env file.
+ */
 export async function buildApp() {
   progress(`building the app for port ${benchPort} (vite build --mode development)`);
-  await runCommand(
-    'npx',
-    ['vite', 'build', '--mode', 'development', '--outDir', appDistDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: repoRoot, env: { ...process.env, ...settingsOnBenchPort() } },
-  );
+  Object.assign(process.env, settingsOnBenchPort());
+  const { build } = await import('vite');
+  const { bundleViewPlugins } = await import('./bundleView.mjs');
+  await build({
+    root: repoRoot,
+    configFile: resolve(repoRoot, 'vite.config.ts'),
+    mode: 'development',
+    logLevel: 'warn',
+    plugins: bundleViewPlugins(),
+    build: { outDir: appDistDir, emptyOutDir: true },
+  });
 }
