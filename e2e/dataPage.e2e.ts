@@ -16,7 +16,8 @@ test('a page bound to a model shows loading, then content, then the error view w
   page,
   mock,
 }) => {
-  await mock.setFault('Com/conf', { kind: 'delay', ms: 800, times: 1 });
+  // Every request is held, not only the first: the launch page asks for the same settings, in either order.
+  await mock.setFault('Com/conf', { kind: 'delay', ms: 800 });
   await openProbePage(page);
   await expect(probe(page).getByText('加载中...')).toBeVisible();
   await expect(probe(page).getByTestId('settings')).toContainText('isJoinGroup');

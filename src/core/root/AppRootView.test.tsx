@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { definePage } from '@/core/navigation/definePage';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { showAlert } from '@/core/views/dialogs/showAlert';
 import { pressBack } from '@/test/overlayTesting';
 import { AppRootView } from './AppRootView';
@@ -9,7 +10,8 @@ const HomePage = definePage('HomePage', () => <p>首页</p>);
 
 describe('AppRootView', () => {
   it('draws a dialog once, inside the app root above the pages', async () => {
-    render(<AppRootView title="Velinor" home={<HomePage />} notifier={new AppNotifier()} />);
+    const navigator = createRootNavigator(<HomePage />);
+    render(<AppRootView title="Velinor" navigator={navigator} notifier={new AppNotifier()} />);
     act(() => showAlert({ content: '确定退出登录吗？' }));
 
     const dialogs = screen.getAllByRole('alertdialog');

@@ -1,9 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { PageTrackingObserver } from '@/core/navigation/pageTrackingObserver';
-import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
@@ -14,19 +13,15 @@ import './theme.css';
 
 export interface AppRootViewProps {
   title: string;
-  home: ReactElement;
+  /** The root navigator, made before the first render so that code outside the view tree can open pages at once. */
+  navigator: AppNavigator;
   notifier: AppNotifier;
 }
 
 /** The shell every page shares: design scale, light theme, zh-CN, the navigator and its tracker, the overlays. */
-export function AppRootView({ title, home, notifier }: AppRootViewProps) {
+export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const [rootElement, setRootElement] = useState<HTMLDivElement | null>(null);
-  const [navigator] = useState(() => {
-    const created = createRootNavigator(home);
-    created.addObserver(new PageTrackingObserver());
-    return created;
-  });
 
   useEffect(() => {
     document.title = title;

@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
+import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { AppRootView } from './AppRootView';
 import type { AppNotifier } from './appNotifier';
 
 export interface RootAppProps {
   title: string;
-  home: ReactElement;
+  navigator: AppNavigator;
   notifier: AppNotifier;
 }
 
-export function RootApp({ title, home, notifier }: RootAppProps) {
-  return <AppRootView title={title} home={home} notifier={notifier} />;
+export function RootApp({ title, navigator, notifier }: RootAppProps) {
+  return <AppRootView title={title} navigator={navigator} notifier={notifier} />;
 }

@@ -2,6 +2,8 @@ import { unstableSetRender } from 'antd-mobile';
 import 'antd-mobile/es/global';
 import { type ReactElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { PageTrackingObserver } from '@/core/navigation/pageTrackingObserver';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { AppNotifier } from '@/core/root/appNotifier';
 import { RootApp } from '@/core/root/RootApp';
 import { platform } from '@/platform/platform';
@@ -26,10 +28,13 @@ export function startApp(container: HTMLElement, title: string, home: ReactEleme
   installCrashCapture();
   installAntdRender();
   const notifier = new AppNotifier();
+  const navigator = createRootNavigator(home);
+  navigator.addObserver(new PageTrackingObserver());
   const root = createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of holding
-  // the main thread until the whole tree is built; the launch screen covers it meanwhile.
-  startTransition(() => root.render(<RootApp title={title} home={home} notifier={notifier} />));
+  // the main thread until the whole tree is built; the launch screen covers it meanwhile. The navigator
+  // exists before it, so pages can be opened (a development page, say) before the first commit.
+  startTransition(() => root.render(<RootApp title={title} navigator={navigator} notifier={notifier} />));
   platform().statusBar.setTransparent(true);
   void setUpSdks();
 }
