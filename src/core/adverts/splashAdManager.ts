@@ -5,7 +5,6 @@ import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getBool } from '@/core/storage/preferences';
 import { appAdType, fetchOpenScreenAds } from './api/advertsApi';
 import type { OpenScreenAd } from './openScreenAd';
-import { AppAdPopup } from './popup/appAdPopup';
 
 // Warms the browser's image cache so that the pop-up shows its picture at once.
 function preloadPicture(url: string): void {
@@ -42,6 +41,9 @@ export class SplashAdManager {
   async showAppAdIfReady(): Promise<void> {
     if (this.appAds.length === 0) await this.loadAppAds();
     const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
-    if (this.appAds.length > 0 && !firstInstall && this.homeDataLoaded) AppAdPopup.shared.show(this.appAds);
+    if (this.appAds.length === 0 || firstInstall || !this.homeDataLoaded) return;
+    // The pop-up's code comes with the first one shown.
+    const { AppAdPopup } = await import('./popup/appAdPopup');
+    AppAdPopup.shared.show(this.appAds);
   }
 }

@@ -1,12 +1,13 @@
 import { ApiException } from '@/core/network/apiException';
 import { singleton } from '@/core/singletons/singletonRegistry';
-import { showAlert } from '@/core/views/dialogs/showAlert';
 import { platform } from '@/platform/platform';
 import { fetchUpdateInfo } from './api/updateApi';
-import { showUpgradeDialog } from './showUpgradeDialog';
 import type { UpdateInfo } from './updateInfo';
 
-/** Asks the server whether this build may still be used; holds the one guard against two upgrade dialogs. */
+/**
+ * Asks the server whether this build may still be used; holds the one guard against two upgrade dialogs.
+ * The dialogs load when they are needed: most launches show neither.
+ */
 export class UpdateChecker {
   private static readonly instance = singleton(() => new UpdateChecker(), { logAs: 'UpdateChecker' });
 
@@ -28,11 +29,13 @@ export class UpdateChecker {
     }
     if (!info) return;
     if (info.isSysUnusual === 1) {
+      const { showAlert } = await import('@/core/views/dialogs/showAlert');
       showAlert({ title: '系统异常', confirmText: '知道了', onConfirm: () => platform().appExit.exit() });
       return;
     }
     if ((info.isUpgrade === 1 || info.isUpgrade === 2) && !this.dialogOpen) {
       this.dialogOpen = true;
+      const { showUpgradeDialog } = await import('./showUpgradeDialog');
       showUpgradeDialog(info, () => {
         this.dialogOpen = false;
       });

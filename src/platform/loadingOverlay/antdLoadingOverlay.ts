@@ -1,36 +1,52 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 import type { LoadingOverlay, LoadingOverlayStyle } from './LoadingOverlay';
 import './loadingOverlay.css';
 
+type AntdToast = typeof import('antd-mobile/es/components/toast').default;
+
+/**
+ * antd-mobile's toast, loaded with the first toast: it brings its mask and the animation library
+ * under both, which the first screen does without. Calls run in the order they were made.
+ */
 export class AntdLoadingOverlay implements LoadingOverlay {
   private style: LoadingOverlayStyle = { displayMs: 1000, blockInteraction: true };
+  private toast: Promise<AntdToast> | undefined;
+  private last: Promise<unknown> = Promise.resolve();
 
   configure(style: LoadingOverlayStyle): void {
     this.style = style;
   }
 
   showToast(message: string): void {
-    Toast.clear();
-    Toast.show({
-      content: message,
-      duration: this.style.displayMs,
-      maskClickable: !this.style.blockInteraction,
-      maskClassName: 'platform-overlay',
-    });
+    this.show({ content: message, duration: this.style.displayMs });
   }
 
   showLoading(message?: string): void {
-    Toast.clear();
-    Toast.show({
-      icon: 'loading',
-      content: message,
-      duration: 0,
-      maskClickable: !this.style.blockInteraction,
-      maskClassName: 'platform-overlay',
-    });
+    this.show({ icon: 'loading', content: message, duration: 0 });
   }
 
   dismiss(): void {
-    Toast.clear();
+    this.withToast((toast) => toast.clear());
+  }
+
+  private show(props: ToastShowProps): void {
+    const { blockInteraction } = this.style;
+    this.withToast((toast) => {
+      toast.clear();
+      toast.show({ ...props, maskClickable: !blockInteraction, maskClassName: 'platform-overlay' });
+    });
+  }
+
+  private withToast(use: (toast: AntdToast) => void): void {
+    this.last = this.last
+      .then(() => {
+        this.toast ??= import('antd-mobile/es/components/toast').then((module) => module.default);
+        return this.toast;
+      })
+      .then(use)
+      .catch(() => {
+        // Not loaded (no connection, say): the next toast tries again.
+        this.toast = undefined;
+      });
   }
 }

@@ -1,12 +1,11 @@
 import { ActionSheet } from 'antd-mobile';
-
-export type PayOutcome = 'paid' | 'cancelled' | 'failed';
+import type { PayOutcome } from './choosePayOutcome';
 
 /**
  * The browser's stand-in for a pay app's own screen: the tester chooses how the payment ends.
  * Closing the sheet without a choice is a cancel, as leaving the real pay app is.
  */
-export function choosePayOutcome(title: string, detail: string): Promise<PayOutcome> {
+export function showPayOutcomeSheet(title: string, detail: string): Promise<PayOutcome> {
   return new Promise((resolve) => {
     ActionSheet.show({
       extra: (

@@ -1,7 +1,6 @@
 import { delay } from '@/core/utils/async';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions/Permissions';
 import { platform } from '@/platform/platform';
-import { showAlert } from './showAlert';
 
 /** Asks the system for one permission; denied when its answer does not mention it. */
 export async function requestPermissionStatus(permission: PermissionKind): Promise<PermissionStatus> {
@@ -22,8 +21,10 @@ export async function showPermissionRationale(
   permission: PermissionKind,
   title: string,
 ): Promise<boolean> {
-  // A moment's pause (0.2 ms) so that the alert opens after the caller's own frame.
+  // A moment's pause (0.2 ms) so that the alert opens after the caller's own frame. The alert's code
+  // loads with the first one: the launch asks for a permission without it.
   await delay(0.2);
+  const { showAlert } = await import('./showAlert');
   const agreed = await new Promise<boolean>((resolve) => {
     showAlert({
       title,

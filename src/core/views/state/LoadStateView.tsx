@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
 import { du } from '@/core/root/designScale';
 import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { VGap } from '@/core/views/content/gaps';
@@ -21,10 +21,17 @@ export interface LoadStateViewProps {
   backgroundColor?: string;
 }
 
+// antd's spinner animates through react-spring, more than the first screen's script can carry: it
+// loads with the first loading view, whose square stays reserved meanwhile.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+
 function Spinner() {
+  const size = du(32);
   return (
     <>
-      <SpinLoading color="default" style={{ '--size': du(32) }} />
+      <Suspense fallback={<span style={{ display: 'block', width: size, height: size }} />}>
+        <SpinLoading color="default" style={{ '--size': size }} />
+      </Suspense>
       <VGap size={10} />
       <span className="core-one-line" style={textStyles.bodyMedium}>
         加载中...
