@@ -15,7 +15,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchShellPicture(),
-    startAfterFirstPaint(),
+    // The first run's pages load on first use, but a fresh start shows them at once.
+    startAfterFirstPaint({
+      soon: ['src/core/launch/PrivacyConsentPage.tsx', 'src/core/launch/GuidePage.tsx'],
+    }),
     // Brotli and gzip copies beside each text file, for servers that send them as they are.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],

@@ -11,14 +11,19 @@ const entryBudgetKb = 110;
  * The files that index.html starts the app with (the list its start script reads), as paths
  * inside the build folder.
  * @param {string} html
- * @returns {{ scripts: string[], preloaded: string[], styles: string[] }}
+ * @returns {{ scripts: string[], preloaded: string[], styles: string[], soon: string[] }}
  */
 function entryFiles(html) {
   const json = html.match(/<script type="application\/json" id="app-files">(.*?)<\/script>/s)?.[1];
   if (!json) throw new Error('index.html names no app files (id="app-files")');
-  const { entry, preloads, styles } = JSON.parse(json);
+  const { entry, preloads, styles, soonScripts } = JSON.parse(json);
   const local = (/** @type {string[]} */ urls) => urls.map((url) => url.replace(/^\//, ''));
-  return { scripts: local([entry]), preloaded: local(preloads), styles: local(styles) };
+  return {
+    scripts: local([entry]),
+    preloaded: local(preloads),
+    styles: local(styles),
+    soon: local(soonScripts),
+  };
 }
 
 /** @param {string} dir @returns {string[]} paths relative to dir */
@@ -50,6 +55,7 @@ export function measureBundleSize(distDir = appDistDir) {
   const groups = {
     'entry JS': entry.scripts,
     'entry + modulepreload JS': [...entry.scripts, ...entry.preloaded],
+    "first run's pages, preloaded at low priority": entry.soon,
     'total JS': ofType('.js'),
     'entry CSS': entry.styles,
     'total CSS': ofType('.css'),
