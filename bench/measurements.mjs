@@ -1,6 +1,7 @@
 import { measureBundleSize } from './bundleSize.mjs';
 import { measureEntryComposition } from './bundleView.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { longListRows, measureMemory } from './memory.mjs';
 
 /**
  * @typedef {import('./table.mjs').Section} Section
@@ -17,4 +18,6 @@ export const measurements = [
   { name: 'bundle sizes', measure: () => measureBundleSize() },
   { name: 'entry composition', measure: measureEntryComposition },
   { name: 'Lighthouse', measure: measureLighthouse },
+  { name: 'long lists', measure: longListRows },
+  { name: 'memory', measure: measureMemory },
 ];

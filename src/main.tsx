@@ -33,8 +33,12 @@ function main(): void {
 }
 
 async function openDevPage(): Promise<void> {
-  const { openDevPageFromUrl } = await import('./dev/openDevPageFromUrl');
+  const [{ openDevPageFromUrl }, { installDevNavigatorHook }] = await Promise.all([
+    import('./dev/openDevPageFromUrl'),
+    import('./dev/devNavigatorHook'),
+  ]);
   openDevPageFromUrl(window.location.search);
+  installDevNavigatorHook();
 }
 
 main();
