@@ -41,4 +41,5 @@ async function openDevPage(): Promise<void> {
   installDevNavigatorHook();
 }
 
-main();
+// A task of its own: the browser may run other work between evaluating the modules and starting.
+setTimeout(main, 0);

@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
@@ -22,6 +22,9 @@ export interface AppRootViewProps {
 export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const [rootElement, setRootElement] = useState<HTMLDivElement | null>(null);
+  // The overlay layer follows in a render of its own: set during the first commit, the element would
+  // make React render again and run every effect inside that commit's task, one long task at start.
+  const takeRootElement = (element: HTMLDivElement | null) => startTransition(() => setRootElement(element));
 
   useEffect(() => {
     document.title = title;
@@ -30,7 +33,7 @@ export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div ref={setRootElement} className="core-root" onPointerDown={closeKeyboardOnTapOutside}>
+      <div ref={takeRootElement} className="core-root" onPointerDown={closeKeyboardOnTapOutside}>
         <AppErrorBoundary>
           <NavigatorView navigator={navigator} />
         </AppErrorBoundary>

@@ -18,6 +18,10 @@ async function rationaleAlert(): Promise<HTMLElement> {
   return dialog;
 }
 
+// The alert loads on first use; load it once up front so that showing one takes no module transform.
+beforeAll(async () => {
+  await import('./showAlert');
+});
 afterEach(overlaysRemoved);
 
 describe('requestPermissionWithRationale', () => {
