@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
-import { launchShellPicture } from './vite-plugins/launchShellPicture.ts';
+import { launchShell } from './vite-plugins/launchShell.ts';
 import { startAfterFirstPaint } from './vite-plugins/startAfterFirstPaint.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -14,7 +14,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    launchShellPicture(),
+    launchShell(),
     // The first run's pages load on first use, but a fresh start shows them at once.
     startAfterFirstPaint({
       soon: ['src/core/launch/PrivacyConsentPage.tsx', 'src/core/launch/GuidePage.tsx'],

@@ -46,7 +46,8 @@ async function watchLaunchShell(page: Page): Promise<void> {
     const backgroundAt = (element: Element | null): string => {
       for (let at = element; at; at = at.parentElement) {
         const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        // A fully transparent background (alpha 0) shows what is behind it.
+        if (!/^rgba\(.*, 0\)$/.test(colour)) return colour;
       }
       return '';
     };
@@ -133,13 +134,10 @@ test('the launch screen is in the page itself and gives way to the app in one fr
   await expect(consent.getByText('1.为实现会员注册、登录，我们可能需要收集您的手机号信息')).toBeVisible();
   await expect(page.locator('#launch-shell')).toHaveCount(0);
   const watch = await page.evaluate(() => window.__launchShell);
-  expect(watch).toEqual({
-    added: 1,
-    removed: 1,
-    appDrawnAtRemoval: true,
-    shellColour: 'rgb(245, 246, 247)',
-    colourBelow: 'rgb(245, 246, 247)',
-  });
+  expect(watch).toMatchObject({ added: 1, removed: 1, appDrawnAtRemoval: true });
+  // The consent page goes on in the launch screen's colour: no flash between the two.
+  expect(watch?.shellColour).toMatch(/^rgb/);
+  expect(watch?.colourBelow).toBe(watch?.shellColour);
 });
 
 test('a returning user sees the launch screen give way to the main page', async ({ page, mock: _mock }) => {

@@ -16,7 +16,7 @@ export interface MaterialIconProps {
 export function MaterialIcon({ name, size = '24px', color, className, style }: MaterialIconProps) {
   return (
     <span
-      className={`material-icons app-icon${className ? ` ${className}` : ''}`}
+      className={`material-icons core-icon${className ? ` ${className}` : ''}`}
       style={{ fontSize: size, color, ...style }}
       aria-hidden="true"
     >
