@@ -53,7 +53,7 @@ export function measureEntryComposition() {
       gzip: 0,
     });
   return {
-    title: `What the entry script holds (${entry}), by package; each module gzipped alone`,
+    title: `What the entry script holds (${entry}), by package: source before minification, each module gzipped alone (shares, not the bytes sent)`,
     columns: ['package or folder', 'raw KB', 'gzip KB'],
     rows: [
       ...sorted.slice(0, shown).map(([name, size]) => [name, kb(size.raw), kb(size.gzip)]),
