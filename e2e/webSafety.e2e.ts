@@ -118,7 +118,7 @@ test('a page that cannot be loaded shows the app’s error view, and "重新加�
   // A missing page: the server's raw answer is never shown.
   await openWebPage(page, makerPage('missing.html'));
   await expect(page.getByText('网页加载失败')).toBeVisible();
-  await expect(webFrame(page).locator('body')).not.toContainText('status');
+  await expect(webFrame(page).locator('body')).toHaveText('');
   await page.screenshot({ path: `${screens}/web-load-failed.png` });
 
   // No connection, then the connection is back.

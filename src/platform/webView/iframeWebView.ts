@@ -18,17 +18,19 @@ function hasBridgeObjects(frame: HTMLIFrameElement): boolean {
  * A web view made of an iframe. The pages talk to it through the bridge script, which reports their
  * titles and link taps. Pages are changed with location.replace and the history is kept here, so
  * that the frame adds no entries to the browser history, which the app's back button relies on.
- * Each page is asked for before the frame goes there: one that cannot be loaded is reported, and the
- * frame never shows a server's error answer or the browser's error page.
+ * Each page is also asked for (a HEAD request beside the frame's own, so that it costs no time): one
+ * that cannot be loaded is reported in place of its end, and the frame is emptied of the server's error
+ * answer or the browser's error page.
  */
 class IframeWebView implements WebViewController {
   private readonly history: string[];
   private reportedTitle: string | undefined;
   private answeringOrigin: string | undefined;
   private disposed = false;
-  /** Counts the loads asked for; only the last one goes ahead. */
+  /** Counts the loads asked for; only the last one is reported. */
   private loads = 0;
-  private probing = false;
+  /** Why the page of the last load cannot be shown; undefined when it can. */
+  private probe: Promise<string | undefined> = Promise.resolve(undefined);
   private bridgeReported = false;
 
   constructor(
@@ -45,11 +47,14 @@ class IframeWebView implements WebViewController {
     return this.history[this.history.length - 1] ?? this.settings.url;
   }
 
-  // The frame's blank start and a page left behind during a probe are no pages of ours.
+  // A page that cannot be loaded has been reported as failed already; its end is not reported.
   private readonly onLoad = () => {
-    if (this.disposed || this.probing) return;
-    const hasBridge = this.bridgeReported || hasBridgeObjects(this.frame);
-    this.settings.events.onPageFinished(this.currentUrl, hasBridge);
+    const load = this.loads;
+    void this.probe.then((failure) => {
+      if (this.disposed || load !== this.loads || failure !== undefined) return;
+      const hasBridge = this.bridgeReported || hasBridgeObjects(this.frame);
+      this.settings.events.onPageFinished(this.currentUrl, hasBridge);
+    });
   };
 
   private readonly onMessage = (event: MessageEvent) => {
@@ -82,18 +87,16 @@ class IframeWebView implements WebViewController {
   private load(url: string): void {
     const load = ++this.loads;
     this.reportedTitle = undefined;
+    this.bridgeReported = false;
     this.settings.events.onPageStarted(url);
-    this.probing = true;
-    void probePage(url).then((failure) => {
-      if (this.disposed || load !== this.loads) return;
-      this.probing = false;
-      if (failure !== undefined) {
-        this.settings.events.onResourceError(failure);
-        return;
-      }
-      this.bridgeReported = false;
-      this.frame.contentWindow?.location.replace(url);
+    this.probe = probePage(url);
+    void this.probe.then((failure) => {
+      if (this.disposed || load !== this.loads || failure === undefined) return;
+      // Whatever the server or the browser put in its place is not kept.
+      this.frame.contentWindow?.location.replace('about:blank');
+      this.settings.events.onResourceError(failure);
     });
+    this.frame.contentWindow?.location.replace(url);
   }
 
   callPage(call: PageCall): void {
