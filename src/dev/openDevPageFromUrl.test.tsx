@@ -2,9 +2,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { WebViewPage } from '@/services/web/WebViewPage';
 import { testPlatform } from '@/test/testPlatform';
 import { openDevPageFromUrl } from './openDevPageFromUrl';
+
+// The pages themselves in place of their lazy loaders, so that they show at once.
+vi.mock('./pages', async () => ({
+  devPages: { GalleryPage: (await import('./gallery/GalleryPage')).GalleryPage },
+}));
+beforeEach(() => registerPages({ WebViewPage }));
 
 const HomePage = definePage('HomePage', () => null);
 
