@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
-// The app runs on 127.0.0.1, a trusted origin; the same pages from localhost are another origin.
+// The maker's pages have an origin of their own; the same pages from localhost on the app's port are foreign.
 const port = process.env.E2E_PORT ?? '8391';
-const makerPage = (name: string) => `http://127.0.0.1:${port}/h5/demo/${name}`;
+const h5Port = process.env.E2E_H5_PORT ?? '8392';
+const makerPage = (name: string) => `http://127.0.0.1:${h5Port}/h5/demo/${name}`;
 const foreignPage = (name: string) => `http://localhost:${port}/h5/demo/${name}`;
 
 // The addresses a hostile advert, page or link would hand in. Each script would copy the stored user.

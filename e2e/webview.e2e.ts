@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
-// The app runs on 127.0.0.1, a trusted origin; the same page from localhost is another origin.
+// The maker's pages are served on an origin of their own; the same page from the app's origin is foreign.
 const port = process.env.E2E_PORT ?? '8391';
-const trustedDemo = `http://127.0.0.1:${port}/h5/demo/bridge.html`;
-const foreignDemo = `http://localhost:${port}/h5/demo/bridge.html`;
+const h5Port = process.env.E2E_H5_PORT ?? '8392';
+const trustedDemo = `http://127.0.0.1:${h5Port}/h5/demo/bridge.html`;
+const foreignDemo = `http://127.0.0.1:${port}/h5/demo/bridge.html`;
 const sampleAnswer = '第一行：它说"好的"\n第二行：I\'m \\ 完成';
 
 async function openDevPage(page: Page, name: string, url: string): Promise<void> {
@@ -63,7 +64,7 @@ test('a page of another origin is neither listened to nor answered', async ({ pa
   await recordMessages(page);
   await openDevPage(page, 'BridgeProbePage', foreignDemo);
   await demoFrame(page).getByRole('button', { name: '发送 AliAuth 消息' }).click();
-  await expect.poll(() => lines).toContain(`忽略来自 http://localhost:${port} 的网页消息`);
+  await expect.poll(() => lines).toContain(`忽略来自 http://127.0.0.1:${port} 的网页消息`);
   await expect(page.getByText('尚未收到 AliAuth 消息')).toBeVisible();
   expect(lines.join('\n')).not.toContain('demo-session');
 
@@ -103,4 +104,24 @@ test('the web page takes the page title, hands pay-app links over and goes back 
   await expect(demoFrame(page).getByRole('heading', { name: '脚本桥演示' })).toBeVisible();
   await back.click();
   await expect(page.locator('[data-page="WebViewPage"]')).toHaveCount(0);
+});
+
+test('a maker page on its own origin cannot read the app storage', async ({ page, mock: _mock }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.userInfo_debug',
+      JSON.stringify({ id: 10001, token: 'dev-token-10001' }),
+    );
+  });
+  await openDevPage(page, 'WebViewPage', trustedDemo);
+  await expect(demoFrame(page).getByRole('heading', { name: '脚本桥演示' })).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(trustedDemo));
+  const read = await frame?.evaluate(() => {
+    try {
+      return parent.localStorage.getItem('CapacitorStorage.userInfo_debug');
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  expect(read).toBe('SecurityError');
 });

@@ -2,6 +2,7 @@ import { OneTapLoginManager } from './account/oneTap/oneTapLoginManager';
 import { registerAppPages } from './appPages';
 import { pageElement } from './core/navigation/pageRegistry';
 import { buildSettings } from './core/startup/buildSettings';
+import { checkOriginSettings } from './core/startup/checkOriginSettings';
 import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
 import { appTitle, mapWebServiceKey } from './core/startup/flavorSettings';
 import { registerOneTapLoginSetUp } from './core/startup/setUpSdks';
@@ -11,6 +12,7 @@ import { createBrowserPlatform } from './platform/browserPlatform';
 import { installPlatform } from './platform/platform';
 
 function main(): void {
+  checkOriginSettings();
   const flavour = buildSettings.flavour();
   FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
   installPlatform(

@@ -1,15 +1,16 @@
+import { createH5Server } from './h5Server';
 import { createMockServer } from './server';
-import { parseMode, staticDirFromEnv } from './settings';
-
-function parsePort(text: string | undefined): number {
-  const port = Number(text ?? '8390');
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`MOCK_PORT is not a port: "${text}"`);
-  return port;
-}
+import { h5PortFromEnv, parseMode, parsePort, staticDirFromEnv } from './settings';
 
 const mode = parseMode(process.env.MOCK_MODE);
-const port = parsePort(process.env.MOCK_PORT);
+const port = parsePort('MOCK_PORT', process.env.MOCK_PORT ?? '8390');
+const h5Port = h5PortFromEnv(mode);
+// The H5 host is up first: once the app's address answers, its pages do too.
+if (h5Port !== undefined && h5Port !== port) {
+  const h5 = await createH5Server();
+  const h5Address = await h5.listen({ host: '127.0.0.1', port: h5Port });
+  console.log(`Velinor mock H5 host: ${h5Address}/h5/`);
+}
 const app = await createMockServer({ mode, staticDir: staticDirFromEnv(mode) });
 const address = await app.listen({ host: '127.0.0.1', port });
 console.log(`Velinor mock server: open ${address}/ in a phone-sized browser view`);

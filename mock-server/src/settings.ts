@@ -55,4 +55,22 @@ export function staticDirFromEnv(mode: MockMode): string {
   return fromEnv ? resolve(fromEnv) : defaultStaticDir(mode);
 }
 
+export function parsePort(name: string, text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`${name} is not a port: "${text}"`);
+  return port;
+}
+
+/**
+ * The port of the second origin that serves the H5 pages: MOCK_H5_PORT, else the port of the build's
+ * VITE_H5_HOST when it names one (development and test); none when neither does.
+ */
+export function h5PortFromEnv(mode: MockMode): number | undefined {
+  const fromEnv = process.env.MOCK_H5_PORT;
+  if (fromEnv !== undefined && fromEnv !== '') return parsePort('MOCK_H5_PORT', fromEnv);
+  if (mode === 'production') return undefined;
+  const { port } = new URL(loadBuildSetting(mode, 'VITE_H5_HOST'));
+  return port === '' ? undefined : parsePort('VITE_H5_HOST', port);
+}
+
 export const hasBuild = (staticDir: string) => existsSync(resolve(staticDir, 'index.html'));

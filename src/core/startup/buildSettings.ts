@@ -1,3 +1,5 @@
+import { originsOf } from './originSetting';
+
 // The one place that reads the build's env variables. Each is read by its literal name: Vite then puts
 // into a build only the settings that the build's code reads, never the whole set of .env values.
 // Values stay inside the app: nothing here is ever written to a log.
@@ -26,8 +28,12 @@ export const buildSettings = {
   marketChannel: () => import.meta.env.VITE_MARKET_CHANNEL ?? '',
   /** Origins that serve the app's package files (upgrade and advert downloads). */
   packageHosts: () => list('VITE_UPGRADE_HOSTS', import.meta.env.VITE_UPGRADE_HOSTS),
-  /** Origins of the web pages the script bridge listens to. */
-  bridgeOrigins: () => list('VITE_BRIDGE_ORIGINS', import.meta.env.VITE_BRIDGE_ORIGINS),
+  /** Origins of the web pages the script bridge listens to: the maker's H5 hosts and the partner hosts. */
+  bridgeOrigins: () =>
+    originsOf('VITE_BRIDGE_ORIGINS', list('VITE_BRIDGE_ORIGINS', import.meta.env.VITE_BRIDGE_ORIGINS)),
+  /** The maker's own H5 origins: only their pages and links get the user's token. */
+  tokenOrigins: () =>
+    originsOf('VITE_TOKEN_ORIGINS', list('VITE_TOKEN_ORIGINS', import.meta.env.VITE_TOKEN_ORIGINS)),
   /** The partner health-service site, ending in "/". */
   partnerSitePrefix: () => required('VITE_PARTNER_SITE_PREFIX', import.meta.env.VITE_PARTNER_SITE_PREFIX),
   /** The object store's bucket address, without a trailing "/". */

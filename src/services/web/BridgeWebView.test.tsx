@@ -8,7 +8,6 @@ import { buildSettings } from '@/core/startup/buildSettings';
 import { testPlatform } from '@/test/testPlatform';
 import { BridgeWebView } from './BridgeWebView';
 
-const trustedOrigin = buildSettings.bridgeOrigins()[0];
 // Addresses that must never reach the frame, whoever hands them in.
 const hostileAddresses = [
   'javascript:alert(localStorage.getItem("CapacitorStorage.userInfo_debug"))',
@@ -29,7 +28,7 @@ describe('BridgeWebView', () => {
     expect(url).toBe('https://h5.example.cn/pkg?id=3&isIPhoneX=false&version=0&newChannel=newFlutter');
     expect(channels).toHaveLength(29);
     expect(channels).toContain('AliAuth');
-    expect(trustedOrigins).toEqual([trustedOrigin]);
+    expect(trustedOrigins).toEqual(buildSettings.bridgeOrigins());
   });
 
   it('draws the page in a frame that may not navigate the app or open windows', () => {
