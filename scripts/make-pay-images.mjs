@@ -28,6 +28,25 @@ const images = {
     <text x="45" y="62" font-size="52" font-weight="700" text-anchor="middle" fill="#FFFFFF"
       font-family="Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif">支</text>`,
   ],
+  // Three slanted bands in the card network's red, blue and green, with its name.
+  payment_union_pay: [
+    90,
+    90,
+    `<rect width="90" height="90" rx="20" fill="#FFFFFF"/>
+    <path d="M14 18h22l-10 54H4z" fill="#E21836"/><path d="M34 18h24l-10 54H24z" fill="#00447C"/>
+    <path d="M56 18h26l-10 54H46z" fill="#007B84"/>
+    <text x="46" y="56" font-size="22" font-weight="700" text-anchor="middle" fill="#FFFFFF"
+      font-family="Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif">银联</text>`,
+  ],
+  // A banknote with the yuan sign: cash at the clinic.
+  payment_money: [
+    90,
+    90,
+    `<rect width="90" height="90" rx="20" fill="#FF9F1A"/>
+    <rect x="14" y="26" width="62" height="38" rx="6" fill="#FFFFFF"/>
+    <text x="45" y="56" font-size="28" font-weight="700" text-anchor="middle" fill="#FF9F1A"
+      font-family="Noto Sans CJK SC, WenQuanYi Zen Hei, sans-serif">¥</text>`,
+  ],
   // A filled accent disc with a white tick: the chosen method.
   payment_selected: [
     60,

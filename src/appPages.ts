@@ -5,6 +5,7 @@ import { registerPages } from './core/navigation/pageRegistry';
 import { corePages } from './core/pages';
 import type { devPages } from './dev/pages';
 import { discoveryPages } from './discovery/pages';
+import { hpvPages } from './hpv/pages';
 import { ordersPages } from './orders/pages';
 import { servicesPages } from './services/pages';
 
@@ -16,6 +17,7 @@ const appPages = {
   ...discoveryPages,
   ...servicesPages,
   ...ordersPages,
+  ...hpvPages,
 } satisfies { readonly [N in AppPageName]: ComponentType<PageProps<N>> };
 
 /** Registers every folder's pages: the entry does it at start, the test set-up before each test. */

@@ -22,6 +22,8 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),
+  HpvRootPage: () => ({}),
+  ClinicMapPage: () => ({}),
 };
 
 /** Development and test builds: registers the development pages and opens the page the address names. */

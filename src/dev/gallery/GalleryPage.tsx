@@ -3,6 +3,7 @@ import { du } from '@/core/root/designScale';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { AdvertsSection } from './sections/AdvertsSection';
 import { BarsSection } from './sections/BarsSection';
+import { ClinicSection } from './sections/ClinicSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { FieldsSection } from './sections/FieldsSection';
@@ -32,6 +33,7 @@ export const gallerySections: Record<string, { title: string; view: ComponentTyp
   login: { title: '登录', view: LoginSection },
   pay: { title: '支付', view: PaySection },
   web: { title: '网页', view: WebSection },
+  clinic: { title: '门诊地图与预约', view: ClinicSection },
 };
 
 export function GalleryPage({ section }: { section?: string }) {

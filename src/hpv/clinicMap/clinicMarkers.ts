@@ -1,0 +1,42 @@
+import { tryParseReal } from '@/core/utils/numbers';
+import { type MapCoordinate, mapCoordinate } from '@/discovery/mapApps/mapCoordinate';
+import type { HpvClinicItem } from '@/hpv/records/hpvClinicItem';
+import { type MapMarker, newMapMarker } from './mapMarker';
+
+/** Where the map looks when no clinic has a position: the centre of Beijing. */
+export const defaultCameraTarget: MapCoordinate = { latitude: 39.909187, longitude: 116.397451 };
+
+/** A clinic's position; none unless both its coordinates are numbers. */
+export function clinicPosition(clinic: HpvClinicItem): MapCoordinate | undefined {
+  const latitude = tryParseReal(clinic.latitude);
+  const longitude = tryParseReal(clinic.longitude);
+  return latitude === null || longitude === null ? undefined : mapCoordinate(latitude, longitude);
+}
+
+/** The first clinic's position, else Beijing. */
+export const cameraTarget = (clinics: readonly HpvClinicItem[]) =>
+  (clinics[0] && clinicPosition(clinics[0])) ?? defaultCameraTarget;
+
+/** The marker picture of a clinic: out of stock only when "reserve" is 0. */
+export const clinicMarkerIcon = (clinic: HpvClinicItem) =>
+  clinic.reserve === 0 ? 'assets/images/map_marker_exception.png' : 'assets/images/map_marker_normal.png';
+
+/** The markers of the clinics that have a position, keyed by their ids. */
+export function clinicMarkers(
+  clinics: readonly HpvClinicItem[],
+  onTap: (markerId: string, clinic: HpvClinicItem) => void,
+): Map<string, MapMarker> {
+  const markers = new Map<string, MapMarker>();
+  for (const clinic of clinics) {
+    const position = clinicPosition(clinic);
+    if (!position) continue;
+    const marker: MapMarker = newMapMarker({
+      position,
+      icon: clinicMarkerIcon(clinic),
+      title: clinic.hospitalname ?? '',
+      onTap: () => onTap(marker.id, clinic),
+    });
+    markers.set(marker.id, marker);
+  }
+  return markers;
+}
