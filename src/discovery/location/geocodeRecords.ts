@@ -22,3 +22,5 @@ export const geocodeResponseRecord = defineRecord({
   info: orValue(string(), ''),
   geocodes: recordList(geocodeResultRecord),
 });
+
+export type GeocodeResponse = RecordOf<typeof geocodeResponseRecord>;

@@ -5,9 +5,9 @@ import { overlaysRemoved } from '@/test/overlayTesting';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import {
   type HomeLocationHost,
+  offerLocatedCitySwitch,
   onResumeRecheckLocation,
   requestLocationPermissionOnce,
-  shouldOfferLocatedCitySwitch,
   switchToLocatedCity,
 } from './homeLocationHooks';
 import { LocationService } from './locationService';
@@ -82,7 +82,9 @@ describe('the located city switch', () => {
   ])('is offered only when %s is not the case', (_, storedProvince, storedCity, locatedCity, offered) => {
     const service = LocationService.shared;
     Object.assign(service, { storedProvince, storedCity, locatedCity });
-    expect(shouldOfferLocatedCitySwitch(service)).toBe(offered);
+    const showSwitchDialog = vi.fn();
+    offerLocatedCitySwitch(showSwitchDialog, service);
+    expect(showSwitchDialog).toHaveBeenCalledTimes(offered ? 1 : 0);
   });
 
   it('drops the choice by hand and locates again when accepted', async () => {

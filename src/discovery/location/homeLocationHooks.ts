@@ -55,13 +55,14 @@ export async function onResumeRecheckLocation(home: HomeLocationHost): Promise<v
 }
 
 /**
- * Whether the home page offers the located city in place of the chosen one: only after a choice by hand,
- * and only when this run located another city ("广州市" is the chosen "广州").
+ * Shows the home page's offer of the located city in place of the chosen one: only after a choice by hand,
+ * and only when this run located another city ("广州市" is the chosen "广州"). The fields are taken as
+ * they stand.
  */
-export function shouldOfferLocatedCitySwitch(service = LocationService.shared): boolean {
+export function offerLocatedCitySwitch(showSwitchDialog: () => void, service = LocationService.shared): void {
   const { storedProvince, storedCity, locatedCity } = service;
-  if (storedProvince === '' || locatedCity === undefined) return false;
-  return !locatedCity.includes(storedCity);
+  if (storedProvince === '' || locatedCity === undefined || locatedCity.includes(storedCity)) return;
+  showSwitchDialog();
 }
 
 /** The switch offer's "yes": the choice by hand goes, the located city counts from now on. */

@@ -75,7 +75,8 @@ export class LocationService {
   storedProvinceIdText = '';
   storedCityIdText = '';
 
-  private pending: PendingLocate | undefined;
+  /** The one request that the plug-in's next fix or error ends. */
+  private pendingLocate: PendingLocate | undefined;
   /** The request that later callers join while it runs, permission step included. */
   private locating: Promise<LocationResult | undefined> | undefined;
 
@@ -103,13 +104,13 @@ export class LocationService {
 
   /** Starts a new request in place of a pending one, which ends without a location. */
   startLocating(): Promise<LocationResult | undefined> {
-    this.pending?.end({ fix: undefined });
+    this.pendingLocate?.end({ fix: undefined });
     let timeout: ReturnType<typeof setTimeout> | undefined;
     const pending = newPendingLocate(() => {
       clearTimeout(timeout);
-      if (this.pending === pending) this.pending = undefined;
+      if (this.pendingLocate === pending) this.pendingLocate = undefined;
     });
-    this.pending = pending;
+    this.pendingLocate = pending;
     timeout = setTimeout(() => {
       pending.end({ fix: undefined });
       this.stopLocating();
@@ -124,7 +125,7 @@ export class LocationService {
 
   /** Judges one report of the plug-in against the pending request; reports between requests change nothing. */
   onLocationResult(map: LocationResultMap): void {
-    const pending = this.pending;
+    const pending = this.pendingLocate;
     if (!pending) return;
     try {
       const result = readLocationResult(map);
@@ -132,10 +133,10 @@ export class LocationService {
         pending.end({ error: new Error(locateFailedMessage) });
         this.stopLocating();
       } else if (isGoodFix(result)) {
-        this.recordFix(result);
+        const stored = this.applyLocationFix(result);
         pending.end({ fix: result });
         this.stopLocating();
-        this.storeFix(result).catch((error) => logError(`${locateFailedMessage} ${String(error)}`));
+        stored.catch((error) => logError(`${locateFailedMessage} ${String(error)}`));
       }
     } catch (error) {
       logError(`${locateFailedMessage} ${String(error)}`);
@@ -243,23 +244,24 @@ export class LocationService {
   private async startPlugin(pending: PendingLocate): Promise<void> {
     await delay(startDelayMs);
     const privacy = await privacyFromConsent();
-    if (this.pending !== pending) return;
+    if (this.pendingLocate !== pending) return;
     const plugin = platform().location;
     plugin.updatePrivacy(privacy);
     plugin.setLocationOption(locationOptions);
     plugin.startLocation();
   }
 
-  // Set before the request ends, so a caller may read the located city as soon as its wait is over.
-  private recordFix(fix: LocationResult): void {
+  /**
+   * Keeps a good fix: the located fields at once, before the request ends, so that a caller may read the
+   * located city as soon as its wait is over; the stored city and its code and coordinates afterwards.
+   */
+  private async applyLocationFix(fix: LocationResult): Promise<void> {
+    const city = fix.city || fallbackFix.city;
     this.locatedProvince = fix.province || fallbackFix.province;
-    this.locatedCity = fix.city || fallbackFix.city;
-    this.locatedArea = `${this.locatedCity} ${fix.district ?? ''}`;
-  }
-
-  private async storeFix(fix: LocationResult): Promise<void> {
+    this.locatedCity = city;
+    this.locatedArea = `${city} ${fix.district ?? ''}`;
     await openPreferences();
-    await putString(PreferenceKeys.lastCity, fix.city || fallbackFix.city);
+    await putString(PreferenceKeys.lastCity, city);
     await this.storeLocatedCity(
       fix.cityCode || fallbackFix.cityCode,
       fix.latitude ?? fallbackFix.latitude,

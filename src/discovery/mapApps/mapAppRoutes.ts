@@ -1,6 +1,6 @@
+import { canOpenUrl, openUrl } from '@/core/links/openUrl';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { showToast } from '@/core/toast/showToast';
-import { platform } from '@/platform/platform';
 import { QNMapType } from './mapAppOption';
 import { coordinateText, mapCoordinate } from './mapCoordinate';
 
@@ -9,12 +9,11 @@ const encoded = encodeURIComponent;
 
 /** Opens `link` in the app that takes it; otherwise shows `missing` and answers false. */
 async function openRoute(link: string, missing: string): Promise<boolean> {
-  const launcher = platform().urlLauncher;
-  if (!(await launcher.canOpen(link))) {
+  if (!(await canOpenUrl(link, 'mapApp'))) {
     showToast(missing);
     return false;
   }
-  await launcher.open(link);
+  await openUrl(link, 'mapApp');
   return true;
 }
 

@@ -1,15 +1,14 @@
+import { canOpenUrl } from '@/core/links/openUrl';
 import { showAlert } from '@/core/views/dialogs/showAlert';
 import { showActionSheet } from '@/core/views/sheets/showActionSheet';
-import { platform } from '@/platform/platform';
 import { type MapAppOption, QNMapType } from './mapAppOption';
 import { openMapAppRoute } from './mapAppRoutes';
 
 /** The navigation apps on the phone that the choice offers: only these two are probed, Amap first. */
 export async function listInstalledMapApps(): Promise<MapAppOption[]> {
-  const launcher = platform().urlLauncher;
   const apps: MapAppOption[] = [];
-  if (await launcher.canOpen('amapuri://')) apps.push({ title: '高德地图', type: QNMapType.gaode });
-  if (await launcher.canOpen('baidumap://map/')) apps.push({ title: '百度地图', type: QNMapType.baidu });
+  if (await canOpenUrl('amapuri://', 'mapApp')) apps.push({ title: '高德地图', type: QNMapType.gaode });
+  if (await canOpenUrl('baidumap://map/', 'mapApp')) apps.push({ title: '百度地图', type: QNMapType.baidu });
   return apps;
 }
 

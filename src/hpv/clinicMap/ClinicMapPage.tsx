@@ -15,7 +15,7 @@ import { NearbyClinicListModel } from '@/hpv/home/nearbyClinicListModel';
 import type { HpvClinicItem } from '@/hpv/records/hpvClinicItem';
 import { MapMarkerLegend } from '@/hpv/views/MapMarkerLegend';
 import { ClinicMapView } from './ClinicMapView';
-import { cameraTarget, clinicMarkers } from './clinicMarkers';
+import { addClinicMarkers, cameraTarget } from './clinicMarkers';
 import type { MapMarker } from './mapMarker';
 import './clinicMap.css';
 
@@ -41,7 +41,7 @@ function ClinicMapContent({ clinics }: { clinics: readonly HpvClinicItem[] }) {
         zoom={cameraZoom}
         markers={[...markers.values()]}
         onCreated={() =>
-          setMarkers(clinicMarkers(clinics, (id, clinic) => void onClinicMarkerTap(id, clinic)))
+          setMarkers(addClinicMarkers(clinics, (id, clinic) => void onClinicMarkerTap(id, clinic)))
         }
       />
       <span

@@ -1,5 +1,5 @@
 import type { HpvClinicItem } from '@/hpv/records/hpvClinicItem';
-import { cameraTarget, clinicMarkers, defaultCameraTarget } from './clinicMarkers';
+import { addClinicMarkers, cameraTarget, defaultCameraTarget } from './clinicMarkers';
 import { offsetFromTarget } from './webMercator';
 
 const clinic = (fields: Partial<HpvClinicItem>): HpvClinicItem => ({
@@ -10,18 +10,18 @@ const clinic = (fields: Partial<HpvClinicItem>): HpvClinicItem => ({
   ...fields,
 });
 
-describe('clinicMarkers', () => {
+describe('addClinicMarkers', () => {
   it.each([
     [0, 'assets/images/map_marker_exception.png'],
     [1, 'assets/images/map_marker_normal.png'],
     [undefined, 'assets/images/map_marker_normal.png'],
   ])('a clinic with "reserve" %s shows %s', (reserve, icon) => {
-    const [marker] = clinicMarkers([clinic({ reserve })], () => {});
+    const [marker] = addClinicMarkers([clinic({ reserve })], () => {});
     expect(marker?.[1]).toMatchObject({ icon, title: '越秀区社区卫生服务中心' });
   });
 
   it('leaves out a clinic without both coordinates, and keys the others by their marker id', () => {
-    const markers = clinicMarkers(
+    const markers = addClinicMarkers(
       [clinic({ latitude: undefined }), clinic({ longitude: '东经' }), clinic({ hospital_id: '7' })],
       () => {},
     );
@@ -34,7 +34,7 @@ describe('clinicMarkers', () => {
 
   it('hands the tap on with the marker id and its clinic', () => {
     const onTap = vi.fn();
-    const [[id, marker] = []] = [...clinicMarkers([clinic({ hospital_id: '88' })], onTap)];
+    const [[id, marker] = []] = [...addClinicMarkers([clinic({ hospital_id: '88' })], onTap)];
     marker?.onTap();
     expect(onTap).toHaveBeenCalledWith(id, expect.objectContaining({ hospital_id: '88' }));
   });

@@ -21,22 +21,31 @@ export const cameraTarget = (clinics: readonly HpvClinicItem[]) =>
 export const clinicMarkerIcon = (clinic: HpvClinicItem) =>
   clinic.reserve === 0 ? 'assets/images/map_marker_exception.png' : 'assets/images/map_marker_normal.png';
 
-/** The markers of the clinics that have a position, keyed by their ids. */
-export function clinicMarkers(
+type MarkerTap = (markerId: string, clinic: HpvClinicItem) => void;
+
+/** Adds a clinic's marker under the id the map gave it; a clinic without a position is not shown. */
+export function addClinicMarker(
+  markers: Map<string, MapMarker>,
+  clinic: HpvClinicItem,
+  onTap: MarkerTap,
+): void {
+  const position = clinicPosition(clinic);
+  if (!position) return;
+  const marker: MapMarker = newMapMarker({
+    position,
+    icon: clinicMarkerIcon(clinic),
+    title: clinic.hospitalname ?? '',
+    onTap: () => onTap(marker.id, clinic),
+  });
+  markers.set(marker.id, marker);
+}
+
+/** The markers of the clinics, keyed by their ids: what the map shows once it is made. */
+export function addClinicMarkers(
   clinics: readonly HpvClinicItem[],
-  onTap: (markerId: string, clinic: HpvClinicItem) => void,
+  onTap: MarkerTap,
 ): Map<string, MapMarker> {
   const markers = new Map<string, MapMarker>();
-  for (const clinic of clinics) {
-    const position = clinicPosition(clinic);
-    if (!position) continue;
-    const marker: MapMarker = newMapMarker({
-      position,
-      icon: clinicMarkerIcon(clinic),
-      title: clinic.hospitalname ?? '',
-      onTap: () => onTap(marker.id, clinic),
-    });
-    markers.set(marker.id, marker);
-  }
+  for (const clinic of clinics) addClinicMarker(markers, clinic, onTap);
   return markers;
 }

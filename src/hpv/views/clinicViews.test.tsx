@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overlaysRemoved, pressBack } from '@/test/overlayTesting';
+import { showBookingResult } from './BookingResultView';
 import { ClinicPayMethodsRow } from './ClinicPayMethodsRow';
 import { MapMarkerLegend } from './MapMarkerLegend';
 import { payMethodIconName } from './payMethodIcons';
-import { showBookingResult } from './showBookingResult';
 
 const shownIcons = () =>
   [...document.querySelectorAll('.hpv-pay-method-icon')].map((icon) => icon.getAttribute('data-icon'));

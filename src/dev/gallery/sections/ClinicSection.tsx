@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { showToast } from '@/core/toast/showToast';
 import { navigateWithMapApp } from '@/discovery/mapApps/navigateWithMapApp';
 import { ClinicMapView } from '@/hpv/clinicMap/ClinicMapView';
-import { cameraTarget, clinicMarkers } from '@/hpv/clinicMap/clinicMarkers';
+import { addClinicMarkers, cameraTarget } from '@/hpv/clinicMap/clinicMarkers';
 import type { MapMarker } from '@/hpv/clinicMap/mapMarker';
 import type { HpvClinicItem } from '@/hpv/records/hpvClinicItem';
+import { showBookingResult } from '@/hpv/views/BookingResultView';
 import { ClinicPayMethodsRow } from '@/hpv/views/ClinicPayMethodsRow';
 import { MapMarkerLegend } from '@/hpv/views/MapMarkerLegend';
-import { showBookingResult } from '@/hpv/views/showBookingResult';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 // Clinics around 广州, the first one the camera's target.
@@ -48,7 +48,7 @@ function SampleMap() {
       zoom={10}
       markers={[...markers.values()]}
       onCreated={() =>
-        setMarkers(clinicMarkers(clinics, (_, clinic) => showToast(clinic.hospitalname ?? '')))
+        setMarkers(addClinicMarkers(clinics, (_, clinic) => showToast(clinic.hospitalname ?? '')))
       }
     />
   );
