@@ -23,3 +23,12 @@ export function popPage(): void {
 export function popPageDelayed(delayMs = 0): void {
   setTimeout(() => rootNavigator().pop(), delayMs);
 }
+
+/**
+ * Closes the page of `routeKey` (`useRouteKey()`) after `delayMs`, if it is still open: never another
+ * page, even when one has been opened above it meanwhile. A view outside any page closes nothing.
+ */
+export function closePageDelayed(routeKey: number | undefined, delayMs = 0): void {
+  if (routeKey === undefined) return;
+  setTimeout(() => rootNavigator().removeRoute(routeKey), delayMs);
+}

@@ -115,11 +115,14 @@ describe('apiPost against the mock server', () => {
   it('throws on a time-out without a toast before the guide is done, with one after', async () => {
     await setFault({ kind: 'delay', ms: 400 });
     const shortTimeouts = new HttpClient({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
+    testPlatform().loadingOverlay.showLoading();
     await expect(apiPost('Com/conf', {}, shortTimeouts)).rejects.toMatchObject({
       message: '连接超时，请检查网络',
       kind: 'connectTimeout',
     });
     expect(toasts()).toEqual([]);
+    // Nothing is shown in the loading overlay's place, so it goes by itself.
+    expect(testPlatform().loadingOverlay.current).toBeNull();
 
     await guideDone();
     await expect(apiPost('Com/conf', {}, shortTimeouts)).rejects.toThrow('连接超时，请检查网络');

@@ -7,7 +7,7 @@ import { flavorCode } from '@/core/startup/flavorSettings';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { getBool } from '@/core/storage/preferences';
 import { loadUser } from '@/core/storage/userStore';
-import { showToast } from '@/core/toast/showToast';
+import { dismissLoading, showToast } from '@/core/toast/showToast';
 import { delay } from '@/core/utils/async';
 import { ApiException } from './apiException';
 import { apiResponseRecord } from './apiResponse';
@@ -85,9 +85,11 @@ async function transportFailure(error: unknown): Promise<ApiException> {
     message = error.message || '未知错误';
     logDebug(`类型: ${message}`);
   }
-  // Before the first-launch guide is done the user sees no network toasts.
+  // Before the first-launch guide is done the user sees no network toasts; a loading overlay that the
+  // toast would have replaced goes all the same.
   const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
-  if (!firstInstall) showToast(message || systemError);
+  if (firstInstall) dismissLoading();
+  else showToast(message || systemError);
   return error instanceof TransportError
     ? new ApiException(message, { kind: error.kind, httpStatus: error.httpStatus, cause: error })
     : new ApiException(systemError, { kind: 'notSent', cause: error });

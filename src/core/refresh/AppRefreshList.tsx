@@ -1,51 +1,137 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
-import { AppRefreshFooter } from './AppRefreshFooter';
+import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
+import { usePullUp } from './usePullUp';
 
-export interface AppRefreshListProps {
+export interface AppRefreshListProps<T> {
   controller: RefreshController;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
-  children: ReactNode;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels, until the row has been drawn and measured. */
+  estimatedRowHeight?: number;
 }
 
-/** A pull-to-refresh list with the app's header and footer, driven by a list model's controller. */
-export function AppRefreshList({ controller, onRefresh, onLoadMore, children }: AppRefreshListProps) {
+// Rows drawn beyond each edge of the view, so a quick flick does not show blank space.
+const overscanRows = 4;
+
+// Where the list has no size yet (drawn before layout, or where nothing lays out) the window stands in
+// for it, so that a first screenful of rows is there.
+const observeRectOrWindow: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+
+type LoadPhase = 'rest' | 'loading' | 'completed';
+
+function footerStatus(controller: RefreshController, load: LoadPhase, pulled: FooterStatus): FooterStatus {
+  if (load !== 'rest') return load;
+  if (controller.footer !== 'idle') return controller.footer;
+  return pulled;
+}
+
+/**
+ * The app's pull-to-refresh list: pulling down refreshes, pulling up past the end loads the next page.
+ * Only the rows in view (and a few beyond) are in the page, so a list of a thousand rows costs what a
+ * screenful does.
+ */
+export function AppRefreshList<T>({
+  controller,
+  onRefresh,
+  onLoadMore,
+  items,
+  renderItem,
+  estimatedRowHeight = 120,
+}: AppRefreshListProps<T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
-  const [loading, setLoading] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [load, setLoad] = useState<LoadPhase>('rest');
+  const loading = useRef(false);
+  const refreshing = useRef(false);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    observeElementRect: observeRectOrWindow,
+  });
 
   const loadMore = async () => {
-    setLoading(true);
+    if (loading.current) return;
+    loading.current = true;
+    setLoad('loading');
     try {
       await onLoadMore();
-      // The controller's footer answer lands after this turn; wait for it before asking for more.
+      // The controller's answer lands after this turn.
       await delay(0);
+      if (controller.footer === 'idle') {
+        setLoad('completed');
+        await delay(loadCompleteShownMs);
+      }
     } finally {
-      setLoading(false);
+      loading.current = false;
+      setLoad('rest');
     }
-    if (controller.footer === 'failed') throw new Error('load more failed');
+  };
+  const refresh = async () => {
+    refreshing.current = true;
+    try {
+      await onRefresh();
+    } finally {
+      refreshing.current = false;
+    }
   };
 
+  const canLoadMore = () => !loading.current && !refreshing.current && controller.footer !== 'noMore';
+  const pull = usePullUp(scrollRef, canLoadMore, () => void loadMore());
+  useJumpToTop(controller, virtualizer);
+
   return (
-    <PullToRefresh
-      onRefresh={onRefresh}
-      completeDelay={refreshCompleteShownMs}
-      headHeight={60}
-      renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
-    >
-      {children}
-      <InfiniteScroll loadMore={loadMore} hasMore={controller.footer !== 'noMore'}>
-        {(_hasMore, failed, retry) => (
+    <div ref={scrollRef} className="core-refresh-list">
+      <PullToRefresh
+        onRefresh={refresh}
+        completeDelay={refreshCompleteShownMs}
+        headHeight={60}
+        renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
+      >
+        <div
+          className={pull.lift > 0 ? 'core-refresh-content' : 'core-refresh-content core-refresh-settling'}
+          style={pull.lift > 0 ? { transform: `translateY(${-pull.lift}px)` } : undefined}
+        >
+          <div className="core-refresh-rows" style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className="core-refresh-row-slot"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {renderItem(items[row.index] as T, row.index)}
+              </div>
+            ))}
+          </div>
           <AppRefreshFooter
-            footer={failed ? 'failed' : controller.footer}
-            loading={loading}
-            onRetry={retry}
+            status={footerStatus(controller, load, pull.phase === 'canRelease' ? 'canRelease' : 'idle')}
+            onRetry={() => void loadMore()}
           />
-        )}
-      </InfiniteScroll>
-    </PullToRefresh>
+        </div>
+      </PullToRefresh>
+    </div>
   );
+}
+
+function useJumpToTop(controller: RefreshController, virtualizer: Virtualizer<HTMLDivElement, Element>) {
+  const { topRequests } = controller;
+  const seen = useRef(topRequests);
+  useEffect(() => {
+    if (topRequests === seen.current) return;
+    seen.current = topRequests;
+    virtualizer.scrollToOffset(0);
+  }, [topRequests, virtualizer]);
 }

@@ -1,12 +1,15 @@
 import { ChangeNotifier } from '@/core/notifier/changeNotifier';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
-export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+/** The model's answer to the last load of a next page; the list itself shows the gesture and the loading. */
+export type RefreshFooterState = 'idle' | 'noMore' | 'failed';
 
 /** What a paged list model tells its pull-to-refresh list. */
 export class RefreshController extends ChangeNotifier {
   header: RefreshHeaderState = 'idle';
   footer: RefreshFooterState = 'idle';
+  /** Counts the requests to show the first row; the list scrolls to the top on each. */
+  topRequests = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   refreshCompleted(): void {
@@ -32,6 +35,12 @@ export class RefreshController extends ChangeNotifier {
 
   resetNoData(): void {
     this.setFooter('idle');
+  }
+
+  /** Brings the list back to its first row, e.g. once its rows were replaced by a fresh first page. */
+  jumpToTop(): void {
+    this.topRequests += 1;
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -24,6 +24,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       if (data.length > 0) {
         this.list = [...data];
         this.refreshController.refreshCompleted();
+        this.refreshController.jumpToTop();
         // Only a full page can have a next one.
         if (data.length > pageSize - 1) this.refreshController.loadComplete();
         else this.refreshController.loadNoData();

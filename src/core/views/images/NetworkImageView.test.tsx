@@ -3,7 +3,7 @@ import { NetworkImageView } from './NetworkImageView';
 
 function shownSources(container: HTMLElement): string[] {
   return [...container.querySelectorAll('img')]
-    .filter((image) => image.style.display !== 'none')
+    .filter((image) => !image.classList.contains('core-image-pending'))
     .map((image) => image.getAttribute('src') ?? '');
 }
 

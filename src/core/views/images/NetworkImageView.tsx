@@ -25,17 +25,16 @@ function RemoteImage({ url, placeholder, ...box }: ImageBox & { url: string; pla
     <>
       {status !== 'loaded' && placeholder}
       {status !== 'failed' && (
+        // While it loads the picture is in the page but unseen and takes no room: a lazy picture that
+        // is not displayed at all would never load.
         <img
-          className={`core-image${status === 'loaded' ? ' core-image-fade-in' : ''}`}
+          className={`core-image ${status === 'loaded' ? 'core-image-fade-in' : 'core-image-pending'}`}
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           draggable={false}
-          style={{
-            width: box.width,
-            height: box.height,
-            objectFit: box.fit,
-            display: status === 'loading' ? 'none' : undefined,
-          }}
+          style={{ width: box.width, height: box.height, objectFit: box.fit }}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />

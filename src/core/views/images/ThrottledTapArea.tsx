@@ -9,15 +9,20 @@ export interface ThrottledTapAreaProps
   onTap?: () => void;
 }
 
-/** A tappable area that passes at most one tap a second, against double submits. */
-export function ThrottledTapArea({ children, onTap, className, ...attributes }: ThrottledTapAreaProps) {
+/** `onTap` for at most one tap a second, against double submits; the taps in between are dropped. */
+export function useThrottledTap(onTap: (() => void) | undefined): () => void {
   const lastAcceptedAt = useRef<number | undefined>(undefined);
-  const handleClick = () => {
+  return () => {
     const now = Date.now();
     if (lastAcceptedAt.current !== undefined && now - lastAcceptedAt.current <= tapIntervalMs) return;
     lastAcceptedAt.current = now;
     onTap?.();
   };
+}
+
+/** A tappable area that passes at most one tap a second, against double submits. */
+export function ThrottledTapArea({ children, onTap, className, ...attributes }: ThrottledTapAreaProps) {
+  const handleClick = useThrottledTap(onTap);
   return (
     <button
       type="button"

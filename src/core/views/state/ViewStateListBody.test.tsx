@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ApiException } from '@/core/network/apiException';
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { ViewStateListBody } from './ViewStateListBody';
 
@@ -55,5 +56,37 @@ describe('ViewStateListBody', () => {
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '点击刷新' }));
     expect(await screen.findByText('北京协和医院')).toBeInTheDocument();
+  });
+});
+
+describe('ViewStateListBody options', () => {
+  const timeOut = new ApiException('连接超时', { kind: 'connectTimeout' });
+
+  it.each([
+    ['model', '网络连接异常,请检查网络或稍后重试'],
+    ['default', '加载失败'],
+  ] as const)('a failed first load shows the %s error', async (errorView, text) => {
+    const model = new ScriptedListModel([timeOut]);
+    render(<ViewStateListBody model={model} renderItem={(name) => <p>{name}</p>} errorView={errorView} />);
+    await act(() => model.initListData());
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('keeps the rows while the first page loads again, and shows loading when there are none', async () => {
+    let answer: (names: string[]) => void = () => {};
+    const model = new ScriptedListModel([['北京协和医院']]);
+    render(<ViewStateListBody model={model} renderItem={(name) => <p>{name}</p>} keepRowsWhileBusy />);
+    await act(() => model.initListData());
+
+    model.loadData = () => new Promise((resolve) => (answer = resolve));
+    act(() => void model.initListData());
+    expect(screen.getByText('北京协和医院')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+
+    act(() => void model.initListData());
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

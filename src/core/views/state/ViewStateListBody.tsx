@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { AppRefreshList } from '@/core/refresh/AppRefreshList';
 import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
@@ -9,31 +9,41 @@ import { ViewStateErrorView } from './ViewStateErrorView';
 export interface ViewStateListBodyProps<T> {
   model: ViewStateRefreshListModel<T>;
   renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels, until the row has been drawn. */
+  estimatedRowHeight?: number;
+  /** Keeps the rows on screen while the model loads its first page again, instead of the loading view. */
+  keepRowsWhileBusy?: boolean;
+  /** The error a failed first load shows: the model's own (a time-out shows the network view), or always "加载失败". */
+  errorView?: 'model' | 'default';
 }
 
 /** The body of a paged list page: loading, an error, the pull-to-refresh list, or the empty view. */
-export function ViewStateListBody<T>({ model, renderItem }: ViewStateListBodyProps<T>) {
+export function ViewStateListBody<T>({
+  model,
+  renderItem,
+  estimatedRowHeight,
+  keepRowsWhileBusy = false,
+  errorView = 'model',
+}: ViewStateListBodyProps<T>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
-  if (model.viewState === QNViewState.busy) {
+  const hasRows = model.list.length > 0;
+  if (model.viewState === QNViewState.busy && !(keepRowsWhileBusy && hasRows)) {
     return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
   }
-  if (model.viewState === QNViewState.error && model.list.length === 0) {
-    return (
-      <ViewStateErrorView error={model.viewStateError ?? defaultLoadError} onPressed={model.initListData} />
-    );
+  if (model.viewState === QNViewState.error && !hasRows) {
+    const error = errorView === 'model' ? (model.viewStateError ?? defaultLoadError) : defaultLoadError;
+    return <ViewStateErrorView error={error} onPressed={model.initListData} />;
   }
-  if (model.list.length > 0) {
+  if (hasRows) {
     return (
       <AppRefreshList
         controller={model.refreshController}
         onRefresh={model.refreshList}
         onLoadMore={model.loadMore}
-      >
-        {model.list.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages replace or append items, never reorder them
-          <Fragment key={index}>{renderItem(item, index)}</Fragment>
-        ))}
-      </AppRefreshList>
+        items={model.list}
+        renderItem={renderItem}
+        estimatedRowHeight={estimatedRowHeight}
+      />
     );
   }
   return <LoadStateView state={QNStateType.empty} buttonText="点击刷新" onTap={model.initListData} />;
