@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { type FaultSwitch, parseFaultRequest } from './faults';
 import { logLoud } from './log';
 import { isLoopbackAddress } from './loopback';
+import { registerOrderSeedControl } from './orderSeedControl';
 import { registerPayNotify } from './payNotifyControl';
 import type { RequestLog } from './requestLog';
 import type { MockState } from './state';
@@ -59,6 +60,7 @@ export function registerMockControl(
       registerPayNotify(control, state);
       registerUpdateControl(control, state);
       registerBucketControl(control, state);
+      registerOrderSeedControl(control, state);
     },
     { prefix: '/__mock' },
   );

@@ -3,6 +3,7 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { loginRoutes } from './login';
+import { orderListRoutes } from './orderList';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
 import { regionRoutes } from './region';
@@ -16,6 +17,7 @@ export const apiRoutes = mergeRouteTables([
   userRoutes,
   payRoutes,
   orderRoutes,
+  orderListRoutes,
   copywritingRoutes,
   consultPayRoutes,
   loginRoutes,

@@ -11,6 +11,7 @@ export const orderRoutes: RouteTable = {
     const order = state.registerOrders.find(orderId, user.id);
     if (!order) return fail('订单不存在');
     if (order.paid) return fail('订单已支付');
+    if (order.registerData.status !== 1) return fail('订单状态已变更');
     const { patientData, registerData } = order;
     const imgUrl = absoluteUrl(baseUrl, String(registerData.imgUrl));
     const left = residueTime(order);

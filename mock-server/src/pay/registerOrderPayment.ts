@@ -21,6 +21,7 @@ export function payableRegisterOrder(
     return fail('订单类型有误');
   }
   if (order.paid) return fail('订单已支付，请勿重复支付');
+  if (order.registerData.status !== 1) return fail('订单状态已变更');
   if (isExpired(order)) return fail('订单支付超时，请重新下单');
   return order;
 }
