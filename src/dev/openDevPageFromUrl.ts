@@ -19,6 +19,8 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   }),
   OrderPayPage: orderPayPropsFromUrl,
   ConsultPayPage: consultPayPropsFromUrl,
+  // `type` is the status tab's position, as the personal centre's entries pass it (1 "待支付").
+  OrderListPage: (params) => ({ filter: Number(params.get('type') ?? 0) }),
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),

@@ -1,5 +1,6 @@
 import { absoluteUrl } from '../assetUrl';
 import { buttonFlags } from './orderActions';
+import { statusTexts } from './orderStatusTexts';
 import { type RegisterOrder, residueTime } from './registerOrders';
 
 /** The orders each "type" of "OrderList/index" answers; an unknown type answers none. */
@@ -41,7 +42,8 @@ export function listEntry(order: RegisterOrder, baseUrl: string, now = Date.now(
     btnPay: flags.btnPay,
     btnDel: flags.btnDel,
     statusDesc: data.statusDesc,
-    statusDescBak: text(data.statusDescBak),
+    // The sample orders of the pay pages have none of their own.
+    statusDescBak: text(data.statusDescBak ?? statusTexts[data.status]?.statusDescBak),
     imgUrl: absoluteUrl(baseUrl, text(data.imgUrl)),
     identify: text(data.identify),
     hospitalName: text(data.hospitalName),

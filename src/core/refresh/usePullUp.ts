@@ -16,6 +16,12 @@ export interface PullUp {
 
 const rest: PullUp = { phase: 'rest', lift: 0 };
 
+function swallowNextClick(element: HTMLElement): void {
+  const swallow = (event: Event) => event.stopPropagation();
+  element.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 
 /**
@@ -45,9 +51,11 @@ export function usePullUp(
       setPull(next);
     };
 
+    let lifted = false;
     const start = () => {
       dragging = latest.current.canPull();
       anchor = undefined;
+      lifted = false;
     };
     /** True when the drag lifts the content, so the page must not scroll as well. */
     const move = (y: number): boolean => {
@@ -60,6 +68,7 @@ export function usePullUp(
       const lift = Math.min(Math.max(anchor - y, 0) * damping, maxLift);
       if (lift === 0) anchor = y;
       show({ phase: lift === 0 ? 'rest' : lift >= pullUpReleaseDistance ? 'canRelease' : 'pulling', lift });
+      lifted ||= lift > 0;
       return lift > 0;
     };
     const end = () => {
@@ -67,6 +76,8 @@ export function usePullUp(
       dragging = false;
       const released = current.phase === 'canRelease';
       show(rest);
+      // A mouse let go over the row it was pressed on would also tap that row.
+      if (lifted) swallowNextClick(element);
       if (released && latest.current.canPull()) latest.current.onRelease();
     };
 

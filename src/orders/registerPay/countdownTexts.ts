@@ -1,16 +1,12 @@
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { clockParts } from '@/core/utils/duration';
 
 /** "支付倒计时：hh:mm:ss"; no time left (or -1) shows zeros. */
 export function countdownText(seconds: number): string {
-  const left = Math.max(seconds, 0);
-  const hours = Math.floor(left / 3600);
-  const minutes = Math.floor((left % 3600) / 60);
-  return `支付倒计时：${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(left % 60)}`;
+  return `支付倒计时：${clockParts(seconds).join(':')}`;
 }
 
 /** The time left as the leave prompt says it: hours only when there are any, at least "01分". */
 export function leaveTimeText(seconds: number): string {
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  return `${hours > 0 ? `${twoDigits(hours)}时` : ''}${minutes > 0 ? twoDigits(minutes) : '01'}分`;
+  const [hours, minutes] = clockParts(seconds);
+  return `${hours !== '00' ? `${hours}时` : ''}${minutes !== '00' ? minutes : '01'}分`;
 }

@@ -1,0 +1,65 @@
+import { du } from '@/core/root/designScale';
+import { CountdownLabel } from '@/core/views/countdown/CountdownLabel';
+import { NetworkImageView } from '@/core/views/images/NetworkImageView';
+import { ThrottledTapArea } from '@/core/views/images/ThrottledTapArea';
+import { OrderActionBar } from './OrderActionBar';
+import { QNOrderFromType } from './orderFromType';
+import type { RegisterOrderItem } from './registerOrderItem';
+import './orderCells.css';
+
+export interface OrderCellProps {
+  item: RegisterOrderItem;
+  onTap: () => void;
+}
+
+const closedStatuses = new Set([4, 5, 6, 8]);
+
+/** The header's left part: the visit time, the closing note, or the time left to pay. */
+function HeaderStart({ item }: { item: RegisterOrderItem }) {
+  if (item.status === 3) return <>预约时间：{item.visitDate}</>;
+  if (item.status !== undefined && closedStatuses.has(item.status)) return <>{item.statusDescBak}</>;
+  if (item.residueTime < 1) return null;
+  return <CountdownLabel endTime={item.payDeadline} prefix="剩余支付时间: " />;
+}
+
+/** One registration order in a list: its status, the booked doctor and the buttons it offers. */
+export function OrderCell({ item, onTap }: OrderCellProps) {
+  return (
+    <div className="orders-cell">
+      <ThrottledTapArea className="orders-cell-open" onTap={onTap}>
+        <div className="orders-cell-header">
+          <span className="orders-cell-header-start">
+            <HeaderStart item={item} />
+          </span>
+          <span className="orders-cell-status">{item.statusDesc}</span>
+        </div>
+        <div className="orders-cell-doctor">
+          <NetworkImageView
+            source={item.imgUrl}
+            placeholder="doctor_default_avatar"
+            width={du(50)}
+            height={du(50)}
+          />
+          <div className="orders-cell-lines">
+            <div className="orders-cell-name">
+              {item.doctorName} {item.level}
+            </div>
+            <div className="orders-cell-place">
+              {item.departName} {item.hospitalName}
+            </div>
+            <div className="orders-cell-price">¥{item.registerMoney}</div>
+          </div>
+        </div>
+      </ThrottledTapArea>
+      <OrderActionBar
+        orderId={item.id ?? -1}
+        btnCancel={item.btnCancel}
+        btnPay={item.btnPay}
+        btnDel={item.btnDel}
+        btnRefund={item.btnRefund}
+        registerType={item.registerType ?? -1}
+        fromType={QNOrderFromType.list}
+      />
+    </div>
+  );
+}
