@@ -23,6 +23,12 @@ export class MockControl {
     return ((await response.json()) as { fields: Record<string, string> }[]).map((entry) => entry.fields);
   }
 
+  /** Adds `count` registration orders of user 10001 behind the seeded ones. */
+  async seedOrders(count: number): Promise<void> {
+    const response = await this.request.post('/__mock/orders', { data: { count } });
+    if (!response.ok()) throw new Error(`seeding orders failed: ${response.status()}`);
+  }
+
   async reset(): Promise<void> {
     const response = await this.request.post('/__mock/reset');
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);

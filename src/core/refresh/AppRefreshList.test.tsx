@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RefreshController } from '@/core/viewState/refreshController';
 import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
@@ -96,6 +96,29 @@ describe('AppRefreshList pulled up at its end', () => {
     act(() => pullUp('touch', 200));
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(footer('没有更多数据了')).toBeInTheDocument();
+  });
+
+  it('does not pass the click of a mouse let go after a pull to the row under it', async () => {
+    const tapped = vi.fn();
+    render(
+      <AppRefreshList
+        controller={new RefreshController()}
+        onRefresh={async () => {}}
+        onLoadMore={async () => {}}
+        items={hospitals(3)}
+        renderItem={(name) => (
+          <button type="button" onClick={tapped}>
+            {name}
+          </button>
+        )}
+      />,
+    );
+    act(() => pullUp('mouse', 200));
+    fireEvent.click(screen.getByRole('button', { name: '医院3' }));
+    expect(tapped).not.toHaveBeenCalled();
+    await passTime(16);
+    fireEvent.click(screen.getByRole('button', { name: '医院3' }));
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it('retries a failed page from its footer', async () => {

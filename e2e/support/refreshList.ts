@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+const list = (page: Page) => page.locator('.core-refresh-list');
+
+/** Scrolls the page's refresh list to its end, as a fling would, without pulling past it. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await list(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** Drags a finger up the refresh list by `distance` pixels and lifts it: at the end, a pull-up. */
+export async function pullUp(page: Page, distance = 300): Promise<void> {
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('no refresh list on the page');
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 100;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const steps = 15;
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - (distance * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The number of elements in the page, the whole document. */
+export const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
