@@ -65,18 +65,11 @@ export async function measureLongOrderList({ appUrl }) {
       page.locator(`.core-refresh-row-slot[data-index="${index}"]`);
     const idleFooter = page.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
     const endFooter = page.locator('.core-refresh-row').getByText('没有更多数据了', { exact: true });
-    // Each seeded order has a picture address of its own, so the requests tell which were fetched.
-    const pictures = new Set();
-    page.on('request', (request) => {
-      if (request.url().includes('?order=')) pictures.add(request.url());
-    });
-    const figures = async () => ({
-      ...(await page.evaluate(() => ({
+    const figures = () =>
+      page.evaluate(() => ({
         nodes: document.getElementsByTagName('*').length,
         drawn: document.querySelectorAll('.core-refresh-row-slot').length,
-      }))),
-      pictures: pictures.size,
-    });
+      }));
 
     const rows = [];
     let started = performance.now();
@@ -108,7 +101,8 @@ export async function measureLongOrderList({ appUrl }) {
     });
     await slot(0).waitFor();
     const atTop = await figures();
-    const first = rows[0];
+    // Page 1 also starts the app; page 2 is the first page that costs only itself.
+    const secondPageMs = rows.find((row) => row.pageNumber === 2)?.busyMs ?? Number.NaN;
     return {
       title: `Long lists: "全部订单" with ${seeded + 25} orders, pulled up to its end (Playwright + CDP)`,
       columns: [
@@ -116,9 +110,9 @@ export async function measureLongOrderList({ appUrl }) {
         'rows loaded',
         'DOM nodes',
         'rows drawn',
-        'pictures asked',
         'ms until drawn',
         'main-thread ms',
+        '/ page 2',
       ],
       rows: [
         ...rows.map((row) => [
@@ -126,24 +120,16 @@ export async function measureLongOrderList({ appUrl }) {
           String(Math.min(row.pageNumber * 10, Number(total) + 1)),
           String(row.nodes),
           String(row.drawn),
-          String(row.pictures),
           row.shownMs.toFixed(0),
           row.busyMs.toFixed(1),
+          row.pageNumber === 1 ? '' : `${(row.busyMs / secondPageMs).toFixed(2)} ×`,
         ]),
-        [
-          'back at the top',
-          String(Number(total) + 1),
-          String(atTop.nodes),
-          String(atTop.drawn),
-          String(atTop.pictures),
-          '',
-          '',
-        ],
+        ['back at the top', String(Number(total) + 1), String(atTop.nodes), String(atTop.drawn), '', '', ''],
       ],
       notes: [
-        `budget: under ${domBudget} DOM nodes with every row loaded; page N costs no more than page 1 (${first?.busyMs.toFixed(1)} ms on the main thread)`,
-        'ms until drawn: from letting go to the page drawn, the request layer’s 250 ms hold and the mock included; page 1 from opening the page',
-        `pictures asked: the seeded orders' doctor pictures fetched so far (the first ${seeded} rows after the 25 fixtures); only rows drawn ask for theirs`,
+        `budget: under ${domBudget} DOM nodes with every row loaded; page N costs no more than page 1`,
+        'ms until drawn: from letting go to the page drawn, the request layer’s 250 ms hold and the mock included; page 1 from opening the page, the app’s start included',
+        'main-thread ms: the browser’s task time from letting go until the page is drawn, the gesture and the countdowns’ ticks included',
       ],
     };
   } finally {

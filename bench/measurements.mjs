@@ -1,7 +1,8 @@
 import { measureBundleSize } from './bundleSize.mjs';
 import { measureEntryComposition } from './bundleView.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { longListRows, measureMemory } from './memory.mjs';
+import { measureLongOrderList } from './longOrderList.mjs';
+import { measureMemory } from './memory.mjs';
 
 /**
  * @typedef {import('./table.mjs').Section} Section
@@ -18,6 +19,6 @@ export const measurements = [
   { name: 'bundle sizes', measure: () => measureBundleSize() },
   { name: 'entry composition', measure: measureEntryComposition },
   { name: 'Lighthouse', measure: measureLighthouse },
-  { name: 'long lists', measure: longListRows },
+  { name: 'long lists', measure: measureLongOrderList },
   { name: 'memory', measure: measureMemory },
 ];

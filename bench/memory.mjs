@@ -85,20 +85,3 @@ export async function measureMemory({ appUrl }) {
     await browser.close();
   }
 }
-
-/**
- * The long-list rows wait for a list that can pass about 100 rows; none of the built pages has one.
- * @returns {Section}
- */
-export function longListRows() {
-  const reason = 'no page has a long list yet (the hospital, doctor and order lists come with their issues)';
-  return {
-    title: 'Long lists: 1,000 loaded rows',
-    columns: ['figure', 'value', 'why'],
-    rows: [
-      ['DOM nodes after 1,000 rows', 'n/a', reason],
-      ['time to load page N / page 1', 'n/a', reason],
-    ],
-    notes: ['budget: under 1,000 DOM nodes; page N costs no more than page 1'],
-  };
-}
