@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hideAndShowApp } from './support/appVisibility';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
@@ -23,16 +24,6 @@ async function swipeLeft(page: Page): Promise<void> {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-}
-
-async function hideAndShowApp(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 /**
@@ -167,14 +158,34 @@ test('a later launch goes straight to the main page, and "我的" asks for a log
   await expect(page.getByRole('tab', { name: '医生', selected: true })).toBeVisible();
 });
 
-test('"放弃使用" ends the app through the exit interface', async ({ page, mock: _mock }) => {
+test('an agreement opened from the consent dialog shows under its own page title', async ({
+  page,
+  mock: _mock,
+}) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+  await consent.getByRole('link', { name: '《用户协议》' }).click();
+  await expect(page.getByRole('heading', { name: 'Velinor用户协议' })).toBeVisible();
+  await page.screenshot({ path: `${screens}/launch-agreement.png`, animations: 'disabled' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(consent).toBeVisible();
+});
+
+test('"放弃使用" ends the app on the "已退出" screen, which "重新打开" leaves', async ({
+  page,
+  mock: _mock,
+}) => {
   await page.goto('/');
   await page
     .getByRole('dialog', { name: '个人信息保护指引' })
     .getByRole('button', { name: '不同意' })
     .click();
   await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '放弃使用' }).click();
-  await expect.poll(() => platformCalls(page)).toContain('app.exit');
+  await expect(page.getByText('已退出')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/launch-exited.png` });
+  await page.getByRole('button', { name: '重新打开' }).click();
+  await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
 });
 
 test('each return to the foreground checks for an update again', async ({ page, mock: _mock }) => {

@@ -116,3 +116,17 @@ test('the "我的" tab sends an anonymous user through the SMS login with the sl
   await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
   await expect(mobile).toBeHidden();
 });
+
+test('a full mobile field refuses one more digit typed into its middle', async ({ page, mock: _mock }) => {
+  await skipLaunchFlow(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mobile = page.getByPlaceholder('请输入手机号码');
+  await mobile.fill('13812345678');
+  await mobile.evaluate((field: HTMLInputElement) => field.setSelectionRange(3, 3));
+  await page.keyboard.type('5');
+  await expect(mobile).toHaveValue('13812345678');
+  expect(await mobile.evaluate((field: HTMLInputElement) => field.selectionStart)).toBe(3);
+  await page.keyboard.type('0');
+  await expect(mobile).toHaveValue('13812345678');
+});

@@ -1,9 +1,12 @@
 import sampleOrder from '@fixtures/sampleOrder.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
+import { hideAndShowApp } from './support/appVisibility';
 import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
 const sampleOrderPage = `page=OrderPayPage&orderId=${sampleOrder.registerData.orderId}`;
+// As the booking pages open it: paying or leaving ends on the order detail in place of the booking.
+const afterBookingPage = `${sampleOrderPage}&fromBooking=true`;
 
 // The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
 const storedUser = JSON.stringify({
@@ -40,7 +43,7 @@ test('a registration order counts down and pays through the WeChat sheet: cancel
   page,
   mock: _mock,
 }) => {
-  await openPage(page, sampleOrderPage);
+  await openPage(page, afterBookingPage);
   // The sample order's 3725 s, less the seconds since the mock's reset.
   await expect(countdown(page)).toHaveText(/支付倒计时：01:02:0\d/);
   await expect(page.getByText(sampleOrder.registerData.doctorName)).toBeVisible();
@@ -79,7 +82,7 @@ test('Back asks before leaving; leaving after a booking ends on the order detail
   page,
   mock: _mock,
 }) => {
-  await openPage(page, sampleOrderPage);
+  await openPage(page, afterBookingPage);
   await expect(countdown(page)).toBeVisible();
 
   await page.goBack();
@@ -90,7 +93,7 @@ test('Back asks before leaving; leaving after a booking ends on the order detail
   await expect(prompt).toBeHidden();
   await expect(countdown(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await page
     .getByRole('dialog', { name: '确定要离开支付?' })
     .getByRole('button', { name: '确认离开' })
@@ -118,7 +121,8 @@ test('an advance booking shows its deduction rules and pays the subsidised fee b
   page,
   mock: _mock,
 }) => {
-  await openPage(page, 'page=OrderPayPage&orderId=300102&kind=AdvanceType&fromBooking=false');
+  // Opened as from an existing order, the development page's default.
+  await openPage(page, 'page=OrderPayPage&orderId=300102&kind=AdvanceType');
   await expect(page.getByRole('contentinfo')).toContainText('支付金额 ¥200.00');
   await page.getByText('请点击查看扣费规则').click();
   await expect(page.getByRole('heading', { name: '扣费规则' })).toBeVisible();
@@ -133,6 +137,9 @@ test('an advance booking shows its deduction rules and pays the subsidised fee b
   await sheet.getByText('确认支付').click();
   await expect(toast(page, '支付成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeHidden();
+  // Back on the page it was opened over: the first launch's consent, not a stranded order detail.
+  await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
 });
 
 test('an order whose time has run out shows the time-out dialog, whose "确定" leaves', async ({
@@ -144,8 +151,31 @@ test('an order whose time has run out shows the time-out dialog, whose "确定" 
   await expect(dialog).toBeVisible();
   await expect(countdown(page)).toHaveText('支付倒计时：00:00:00');
   await page.screenshot({ path: `${screens}/pay-timeout.png`, animations: 'disabled' });
+  // A tap beside the dialog leaves it there: the expired order cannot be paid.
+  await page.mouse.click(20, 780);
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeHidden();
+});
+
+test('a payment whose answer is lost on the way back to the app asks for the order again', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, sampleOrderPage);
+  await expect(countdown(page)).toBeVisible();
+  await payButton(page).click();
+  await expect(payAppSheet(page, '微信支付（模拟）')).toBeVisible();
+  const waitPayAsked = async () =>
+    ((await (await page.request.get('/__mock/requests?path=orderList/waitPay')).json()) as unknown[]).length;
+  expect(await waitPayAsked()).toBe(1);
+
+  // The user leaves for the pay app and comes back through the task switcher; no answer comes.
+  await hideAndShowApp(page);
+  await page.clock.runFor(3000);
+  await expect(toast(page, '未收到支付结果，请稍后查看订单')).toBeVisible();
+  await expect.poll(waitPayAsked).toBe(2);
+  await expect(countdown(page)).toBeVisible();
 });
 
 test('the consultation pay page pays the extra of a wish booking', async ({ page, mock: _mock }) => {

@@ -99,7 +99,7 @@ test('the web page takes the page title, hands pay-app links over and goes back 
   // The first title stays.
   await expect(page.getByRole('heading', { name: '脚本桥演示' })).toBeVisible();
 
-  const back = page.getByRole('button', { name: 'Back' });
+  const back = page.getByRole('button', { name: '返回' });
   await back.click();
   await expect(demoFrame(page).getByRole('heading', { name: '脚本桥演示' })).toBeVisible();
   await back.click();

@@ -5,13 +5,16 @@ import { ComeFromType } from '@/services/pay/comeFromType';
 
 const kinds: readonly string[] = Object.values(ComeFromType);
 
-/** `?page=OrderPayPage&orderId=300101` with optional `kind=AdvanceType` and `fromBooking=false`. */
+/**
+ * `?page=OrderPayPage&orderId=300101` with optional `kind=AdvanceType` and `fromBooking=true`. Opened from an
+ * order unless told otherwise: a payment then returns to the page it was opened from.
+ */
 export function orderPayPropsFromUrl(params: URLSearchParams): PageProps<'OrderPayPage'> {
   const kind = params.get('kind') ?? '';
   return {
     orderId: Number(params.get('orderId') ?? 0),
     kind: kinds.includes(kind) ? (kind as ComeFromType) : ComeFromType.NormalType,
-    fromBooking: params.get('fromBooking') !== 'false',
+    fromBooking: params.get('fromBooking') === 'true',
   };
 }
 

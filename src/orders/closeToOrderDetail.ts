@@ -1,12 +1,26 @@
-import { replacePage } from '@/core/navigation/openPage';
-import { popPageDelayed } from '@/core/navigation/rootNavigator';
+import { pageElement } from '@/core/navigation/pageRegistry';
+import { popPageDelayed, rootNavigator } from '@/core/navigation/rootNavigator';
 import { ComeFromType } from '@/services/pay/comeFromType';
 
-/** Closes the pay page, then puts the order's detail in place of the page below it (the booking page). */
-export function closeToOrderDetail(orderId: number, statusText: '待支付' | '支付成功'): void {
-  popPageDelayed(0);
-  setTimeout(
-    () => replacePage('RegisterOrderDetailPage', { orderId, statusText, kind: ComeFromType.NormalType }),
-    0,
-  );
+/**
+ * Closes the pay page of `routeKey`, then puts the order's detail in place of the page below it (the
+ * booking page).
+ */
+export function closeToOrderDetail(
+  routeKey: number | undefined,
+  orderId: number,
+  statusText: '待支付' | '支付成功',
+): void {
+  const navigator = rootNavigator();
+  const below = navigator.routeBelow(routeKey);
+  popPageDelayed(routeKey);
+  if (!below) return;
+  setTimeout(() => {
+    const detail = pageElement('RegisterOrderDetailPage', {
+      orderId,
+      statusText,
+      kind: ComeFromType.NormalType,
+    });
+    navigator.replace(detail, below.key);
+  }, 0);
 }

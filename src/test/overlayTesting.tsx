@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { dispatchBack } from '@/core/navigation/backDispatcher';
+import { rootNavigator } from '@/core/navigation/rootNavigator';
 
 export const pressBack = () => act(() => dispatchBack(new AppNavigator(<main />)));
 
@@ -62,8 +63,19 @@ const openMask = () =>
     (mask) => !mask.parentElement?.closest('[aria-hidden="true"]'),
   );
 
+/** The test's root navigator when it made one, so that Back reaches the dialogs of its top page too. */
+function testNavigator(): AppNavigator {
+  try {
+    return rootNavigator();
+  } catch {
+    return new AppNavigator(<main />);
+  }
+}
+
 /** Closes the dialogs and sheets a test left open (they live outside the rendered tree) and waits until they are gone. */
 export async function closeLeftOverlays(): Promise<void> {
-  while (openMask()) pressBack();
+  for (let presses = 0; openMask() && presses < 10; presses += 1) {
+    act(() => dispatchBack(testNavigator()));
+  }
   await overlaysRemoved();
 }

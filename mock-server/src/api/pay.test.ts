@@ -45,6 +45,18 @@ describe('orderList/waitPay', () => {
   });
 
   it.each([
+    [normalOrder, 1],
+    [advanceOrder, 2],
+    [overseasOrder, 5],
+  ])(
+    'marks order %s with the booking kind "registerType" %i, as the booking pages send it',
+    async (orderId, kind) => {
+      const { data } = await call('orderList/waitPay', { orderId });
+      expect(data.registerData.registerType).toBe(kind);
+    },
+  );
+
+  it.each([
     [expiredOrder, { status: 1 }],
     [otherUsersOrder, { status: 0, info: '订单不存在' }],
     ['abc', { status: 0, info: '参数错误' }],

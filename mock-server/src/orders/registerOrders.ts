@@ -25,6 +25,7 @@ export interface RegisterOrderFixture extends Omit<RegisterOrder, 'payDeadline' 
   residueTime?: number;
 }
 
+/** The booking kind of an overseas-doctor order (1 normal, 2 advance, 4 wish, 5 overseas). */
 export const overseasRegisterType = 5;
 
 /** Registration orders in memory, in the order the lists show them; pay countdowns run from the last reset. */

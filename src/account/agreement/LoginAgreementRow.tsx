@@ -3,6 +3,7 @@ import { openWebPage } from '@/core/links/openWebPage';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './agreement.css';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 
 export interface LoginAgreementRowProps {
   initialAgreed: boolean;
@@ -12,7 +13,12 @@ export interface LoginAgreementRowProps {
 function AgreementLink({ title, url }: { title: string; url: string }) {
   const open = () => openWebPage({ title, url, showCloseIcon: true });
   return (
-    <button type="button" className="account-login-agreement-link" onClick={open}>
+    <button
+      type="button"
+      className="account-login-agreement-link"
+      {...opensPage('WebViewPage')}
+      onClick={open}
+    >
       《{title}》
     </button>
   );

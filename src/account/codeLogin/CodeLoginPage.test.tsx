@@ -45,10 +45,13 @@ async function fillIn(mobile: string, code: string, agreed: boolean) {
   if (agreed) await user.click(screen.getByRole('checkbox'));
 }
 
+/** Passes the slider check with `message`; the code is sent once the dialog has faded out. */
 async function passSlider(message = sliderProof) {
   await user.click(sendButton());
   expect(await screen.findByText('请完成安全验证')).toBeInTheDocument();
   await act(async () => testPlatform().webView.last().post('AliAuth', message));
+  await waitFor(() => expect(screen.queryByText('请完成安全验证')).not.toBeInTheDocument());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 beforeEach(() => {
@@ -126,6 +129,19 @@ describe('CodeLoginPage send code', () => {
     expect(sendButton()).toHaveTextContent('获取验证码');
   });
 
+  it('puts up the loading view only once the slider dialog has faded out, never over it', async () => {
+    post.mockResolvedValue([]);
+    openLoginPage();
+    await fillIn('13812345678', '', false);
+    await user.click(sendButton());
+    expect(await screen.findByText('请完成安全验证')).toBeInTheDocument();
+    await act(async () => testPlatform().webView.last().post('AliAuth', sliderProof));
+    expect(screen.getByText('请完成安全验证')).toBeInTheDocument();
+    expect(testPlatform().loadingOverlay.methods()).not.toContain('showLoading');
+    await waitFor(() => expect(screen.queryByText('请完成安全验证')).not.toBeInTheDocument());
+    await waitFor(() => expect(testPlatform().loadingOverlay.methods()).toContain('showLoading'));
+  });
+
   it('hides the loading view and sends nothing after a slider message that is not JSON', async () => {
     openLoginPage();
     await fillIn('13812345678', '', false);
@@ -182,6 +198,8 @@ describe('CodeLoginPage login', () => {
     ]);
     expect(await loadUser()).toMatchObject({ id: 10001, token: 'login-token', realName: '王晓梅' });
     expect(toasts()).toEqual(['登录成功']);
+    // The toast takes the loading view's place; nothing fades out under it.
+    expect(testPlatform().loadingOverlay.methods()).toEqual(['showLoading', 'showToast']);
     expect(navigator.top.name).toBe('/');
     expect(loginEvents).toHaveLength(1);
     expect(testPlatform().analytics.calls.at(-1)).toEqual({

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { LoginAgreementRow } from '@/account/agreement/LoginAgreementRow';
 import { showSlideVerify } from '@/account/slideVerify/showSlideVerify';
 import { popPage } from '@/core/navigation/rootNavigator';
+import { useRouteKey } from '@/core/navigation/routeContext';
 import { du } from '@/core/root/designScale';
 import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
 import { showToast } from '@/core/toast/showToast';
@@ -33,7 +34,8 @@ export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
   const mobileField = useRef<HTMLInputElement>(null);
   const codeField = useRef<HTMLInputElement>(null);
   const [fields] = useState(() => [mobileField, codeField]);
-  const submit = useGuardedAction(() => submitCodeLogin({ mobile, code, agreed }, openedByGuard));
+  const routeKey = useRouteKey();
+  const submit = useGuardedAction(() => submitCodeLogin({ mobile, code, agreed }, openedByGuard, routeKey));
 
   const sendCode = () => {
     const problem = mobileProblem(mobile);
@@ -51,7 +53,7 @@ export function CodeLoginPage({ openedByGuard }: CodeLoginPageProps) {
       <button
         type="button"
         className="account-code-login-leave"
-        aria-label={openedByGuard ? '关闭' : 'Back'}
+        aria-label={openedByGuard ? '关闭' : '返回'}
         onClick={popPage}
       >
         <MaterialIcon

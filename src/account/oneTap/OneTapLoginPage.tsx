@@ -3,6 +3,7 @@ import { popPage } from '@/core/navigation/rootNavigator';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { OneTapLoginManager } from './oneTapLoginManager';
 import './oneTapLogin.css';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 
 /** Stands in for the one-tap operator login until it is built: the number, and the way to the SMS login. */
 export function OneTapLoginPage() {
@@ -16,6 +17,7 @@ export function OneTapLoginPage() {
       <button
         type="button"
         className="account-one-tap-login-other"
+        {...opensPage('CodeLoginPage')}
         onClick={() => openPage('CodeLoginPage', { openedByGuard: false })}
       >
         其他手机号码登录

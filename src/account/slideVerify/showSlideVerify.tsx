@@ -3,7 +3,10 @@ import { openOverlay } from '@/core/views/dialogs/openOverlay';
 import { SlideVerifyPage } from './SlideVerifyPage';
 import './slideVerify.css';
 
-/** Opens the slider check; `onResult` gets the slider page's message once the dialog has closed. */
+/**
+ * Opens the slider check; `onResult` gets the slider page's message once the dialog has faded out, so the
+ * loading view that follows never shows over it.
+ */
 export function showSlideVerify(onResult: (message: string) => void): void {
   openOverlay((frame) => (
     <DialogFrame
@@ -13,7 +16,10 @@ export function showSlideVerify(onResult: (message: string) => void): void {
       darkBarrier
       className="account-slide-verify-popup"
     >
-      <SlideVerifyPage onClose={frame.dismiss} onPassed={(message) => frame.close(() => onResult(message))} />
+      <SlideVerifyPage
+        onClose={frame.dismiss}
+        onPassed={(message) => frame.close(() => onResult(message), 'whenGone')}
+      />
     </DialogFrame>
   ));
 }

@@ -142,11 +142,13 @@ describe('LaunchPage without consent', () => {
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['再次点击退出应用']);
   });
 
-  it('opens an agreement above the dialog, and Back returns to the dialog', async () => {
+  it('opens an agreement above the dialog under its own page title, and Back returns to the dialog', async () => {
     const navigator = launch();
     await user.click(within(await consentDialog()).getByRole('link', { name: '《隐私政策》' }));
     expect(navigator.top.name).toBe('WebViewPage');
-    expect(screen.getByText(/网页 隐私政策 .*\/agreement\/privacyPolicy_vlr\.html$/)).toBeInTheDocument();
+    expect(navigator.top.page.props).toEqual({
+      url: expect.stringMatching(/\/agreement\/privacyPolicy_vlr\.html$/),
+    });
     act(() => testPlatform().backButton.press());
     expect(navigator.snapshot()).toHaveLength(1);
     expect(await consentDialog()).toBeInTheDocument();

@@ -18,12 +18,16 @@ export function logError(message: unknown, tag = '|'): void {
   for (const line of splitLines(String(message))) console.error(`${tag} ${line}`);
 }
 
-/** A console line of the app, written in every build. */
+/**
+ * A console line of the app's steps (the pay steps, the first-install flag). Development and test builds
+ * only: such lines carry pay order strings and pay-app links, which a release build must not write.
+ */
 export function logLine(message: string): void {
+  if (!buildSettings.devToolsEnabled()) return;
   console.log(message);
 }
 
-/** A diagnosis text; release builds do not write it. */
+/** A diagnosis text (request addresses, pages entered and left); release builds do not write it. */
 export function logDebug(message: string): void {
   if (!buildSettings.devToolsEnabled()) return;
   for (const line of splitLines(message)) console.debug(line);

@@ -3,7 +3,8 @@ import { RouteOverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { platform } from '@/platform/platform';
 import type { AppNavigator } from './appNavigator';
 import { dispatchBack } from './backDispatcher';
-import { RouteContext } from './routeContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { FirstRouteContext, RouteContext } from './routeContext';
 import './navigator.css';
 
 /** Draws every route of the stack; covered pages stay mounted and keep their state. */
@@ -32,8 +33,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             aria-hidden={covered}
           >
             <RouteContext.Provider value={route.key}>
-              {route.page}
-              <RouteOverlayLayer routeKey={route.key} />
+              <FirstRouteContext.Provider value={index === 0}>
+                <PageErrorBoundary>{route.page}</PageErrorBoundary>
+                <RouteOverlayLayer routeKey={route.key} />
+              </FirstRouteContext.Provider>
             </RouteContext.Provider>
           </div>
         );

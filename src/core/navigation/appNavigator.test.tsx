@@ -39,13 +39,65 @@ describe('AppNavigator', () => {
     expect(log.at(-1)).toBe('pop DetailPage');
   });
 
-  it('never pops its last route, not even through popUntil of an absent name', () => {
+  it('never pops its last route', () => {
     const { navigator, names } = navigatorWithLog();
     navigator.push(<ListPage />);
-    navigator.popUntil('NoSuchPage');
-    expect(names()).toEqual(['/']);
+    expect(navigator.pop()).toBe(true);
     expect(navigator.pop()).toBe(false);
     expect(names()).toEqual(['/']);
+  });
+
+  it('with a name that is not on the stack, popUntil closes nothing and pushAndRemoveUntil keeps the root', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, names } = navigatorWithLog();
+    navigator.push(<ListPage />);
+    navigator.push(<DetailPage />);
+    navigator.popUntil('NoSuchPage');
+    expect(names()).toEqual(['/', 'ListPage', 'DetailPage']);
+    navigator.pushAndRemoveUntil(<DetailPage />, 'NoSuchPage');
+    expect(names()).toEqual(['/', 'DetailPage']);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual([
+      '| popUntil: NoSuchPage is not open; no page was closed',
+      '| pushAndRemoveUntil: NoSuchPage is not open; the first page stays',
+    ]);
+  });
+
+  it('finds the first route by the page it shows, though the route is named "/"', () => {
+    const { navigator, names } = navigatorWithLog();
+    navigator.push(<ListPage />);
+    navigator.push(<DetailPage />);
+    navigator.popUntil('HomePage');
+    expect(names()).toEqual(['/']);
+    navigator.push(<ListPage />);
+    navigator.pushAndRemoveUntil(<DetailPage />, 'HomePage');
+    expect(names()).toEqual(['/', 'DetailPage']);
+  });
+
+  it('removes a route by its key: a pop on top, a removal below, nothing once it is gone', () => {
+    const { navigator, names, log } = navigatorWithLog();
+    navigator.push(<ListPage />);
+    const listKey = navigator.top.key;
+    navigator.push(<DetailPage />);
+    const detailKey = navigator.top.key;
+    expect(navigator.removeRoute(listKey)).toBe(true);
+    expect(names()).toEqual(['/', 'DetailPage']);
+    expect(log.at(-1)).toBe('remove ListPage');
+    expect(navigator.removeRoute(listKey)).toBe(false);
+    expect(navigator.removeRoute(detailKey)).toBe(true);
+    expect(log.at(-1)).toBe('pop DetailPage');
+    expect(navigator.removeRoute(navigator.top.key)).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('names the route below a route, none below the first one or a route that is gone', () => {
+    const { navigator } = navigatorWithLog();
+    const homeKey = navigator.top.key;
+    navigator.push(<ListPage />);
+    const listKey = navigator.top.key;
+    expect(navigator.routeBelow(listKey)?.key).toBe(homeKey);
+    expect(navigator.routeBelow(homeKey)).toBeUndefined();
+    navigator.pop();
+    expect(navigator.routeBelow(listKey)).toBeUndefined();
   });
 
   it('leaves only the new route when removing until nothing', () => {

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { definePage, type PageType } from './definePage';
+import type { LazyPage } from './lazyPage';
 import type { PageArgs, PageName, PageProps } from './pageParamList';
 
 /** A folder's pages by name: each an eager component or a `lazyPage`. */
@@ -26,6 +27,11 @@ export function pageComponent<N extends PageName>(name: N): ComponentType<PagePr
   const page = pages.get(name);
   if (!page) throw new Error(`${name} is not registered: add it to its folder's pages.ts`);
   return page as ComponentType<PageProps<N>>;
+}
+
+/** Starts fetching the code of the page `name` when it loads on first use; does nothing for others. */
+export function preloadPage(name: string): void {
+  (pages.get(name) as Partial<LazyPage<object>> | undefined)?.preload?.();
 }
 
 /** The page `name` with its props, to show as a route or inside another view. */

@@ -19,9 +19,13 @@ export function popPage(): void {
   rootNavigator().pop();
 }
 
-/** Closes the top page after `delayMs`; used to close a page right after an action. */
-export function popPageDelayed(delayMs = 0): void {
-  setTimeout(() => rootNavigator().pop(), delayMs);
+/**
+ * Closes the page of `routeKey` (`useRouteKey()`) after `delayMs`, if it is still open: never another
+ * page, even when one has been opened above it meanwhile. A view outside any page closes nothing.
+ */
+export function popPageDelayed(routeKey: number | undefined, delayMs = 0): void {
+  if (routeKey === undefined) return;
+  setTimeout(() => rootNavigator().removeRoute(routeKey), delayMs);
 }
 
 /**

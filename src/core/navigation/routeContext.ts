@@ -8,6 +8,13 @@ export function useRouteKey(): number | undefined {
   return useContext(RouteContext);
 }
 
+/** True on the first route of the stack, which has nothing below it to go back to. */
+export const FirstRouteContext = createContext(false);
+
+export function useIsFirstRoute(): boolean {
+  return useContext(FirstRouteContext);
+}
+
 /** Lets the page take the system back while it is on top, e.g. to ask before leaving. */
 export function useBackHandler(handler: BackHandler): void {
   const routeKey = useRouteKey();

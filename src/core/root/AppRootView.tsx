@@ -1,8 +1,9 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator } from '@/core/navigation/appNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { preloadPagesOfTap } from '@/core/navigation/preloadOnTap';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
@@ -17,6 +18,11 @@ export interface AppRootViewProps {
   navigator: AppNavigator;
   notifier: AppNotifier;
 }
+
+const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  preloadPagesOfTap(event);
+  closeKeyboardOnTapOutside(event);
+};
 
 /** The shell every page shares: design scale, light theme, zh-CN, the navigator and its tracker, the overlays. */
 export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
@@ -33,7 +39,7 @@ export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <div ref={takeRootElement} className="core-root" onPointerDown={closeKeyboardOnTapOutside}>
+      <div ref={takeRootElement} className="core-root" onPointerDown={onPointerDown}>
         <AppErrorBoundary>
           <NavigatorView navigator={navigator} />
         </AppErrorBoundary>

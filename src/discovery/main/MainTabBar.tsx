@@ -1,6 +1,7 @@
 import { AssetImageView } from '@/core/views/images/AssetImageView';
-import { tabBarItems } from './tabBarItems';
+import { mineTabIndex, tabBarItems } from './tabBarItems';
 import './mainTabs.css';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 
 export interface MainTabBarProps {
   current: number;
@@ -20,6 +21,7 @@ export function MainTabBar({ current, onTabTapped }: MainTabBarProps) {
             role="tab"
             aria-selected={selected}
             className={selected ? 'discovery-main-tab discovery-main-tab-selected' : 'discovery-main-tab'}
+            {...(index === mineTabIndex ? opensPage('OneTapLoginPage', 'CodeLoginPage') : {})}
             onClick={() => onTabTapped(index)}
           >
             <AssetImageView name={selected ? item.selectedIcon : item.normalIcon} width={20} height={20} />

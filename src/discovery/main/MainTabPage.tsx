@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { MainTabBar } from './MainTabBar';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import { tabBarItems } from './tabBarItems';
@@ -13,7 +14,10 @@ const tabPages: readonly ReactElement[] = tabBarItems.map((item) => (
   <TabPlaceholderPage key={item.title} title={item.title} />
 ));
 
-/** The home screen: the four tab pages over the tab bar. A tab page once shown stays as it was left. */
+/**
+ * The home screen: the four tab pages over the tab bar. A tab page once shown stays as it was left; one
+ * that breaks shows its error view while the bar and the other tabs go on.
+ */
 export function MainTabPage({ index }: MainTabPageProps) {
   const { current, onTabTapped } = useMainTabs(index);
   const [shown, setShown] = useState(() => new Set([index]));
@@ -35,7 +39,7 @@ export function MainTabPage({ index }: MainTabPageProps) {
               inert={hidden}
               aria-hidden={hidden}
             >
-              {page}
+              <PageErrorBoundary>{page}</PageErrorBoundary>
             </div>
           );
         })}

@@ -39,10 +39,11 @@ function doctorRecord(purchaseType: number): RegisterInfo {
   };
 }
 
-function openConsultPay(purchaseType = 1) {
+/** Opens the page; the pay endpoints answer with `answer`, the WeChat parameters unless given. */
+function openConsultPay(purchaseType = 1, answer: object = { paymentResponse: wxParams }) {
   answerRequests({
-    'Question/IdAdd': { paymentResponse: wxParams },
-    'PrivateDoctor/payment': { paymentResponse: wxParams, orderId: 300202 },
+    'Question/IdAdd': answer,
+    'PrivateDoctor/payment': { ...answer, orderId: 300202 },
   });
   return openOverBookingPage(
     pageElement('ConsultPayPage', {
@@ -90,10 +91,22 @@ describe('ConsultPayPage', () => {
     await waitFor(() => expect(heard).toHaveBeenCalledOnce());
   });
 
+  it.each([1, 2])(
+    'toasts "支付失败" when purchase type %i is answered without a pay response, and pays again',
+    async (purchaseType) => {
+      openConsultPay(purchaseType, {});
+      await userEvent.click(screen.getByRole('button', { name: '立即支付' }));
+      await waitFor(() => expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']));
+      expect(testPlatform().messagingApp.methods()).not.toContain('pay');
+      await userEvent.click(screen.getByRole('button', { name: '立即支付' }));
+      await waitFor(() => expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败', '支付失败']));
+    },
+  );
+
   it('asks before leaving, and leaving ends on the order detail "待支付"', async () => {
     const heard = countersChanged();
     const navigator = openConsultPay();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     const prompt = await openedDialog('确定要离开支付?');
     expect(prompt).toHaveTextContent('您的订单如未支付，将被取消，请尽快完成支付。');
     await userEvent.click(within(prompt).getByRole('button', { name: '确认离开' }));

@@ -4,7 +4,7 @@ import { ConsultPayOrderCard } from '@/booking/views/ConsultPayOrderCard';
 import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { logLine } from '@/core/log/log';
-import { useBackHandler } from '@/core/navigation/routeContext';
+import { useBackHandler, useRouteKey } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { ApplySuccessBanner } from '@/core/views/content/ApplySuccessBanner';
@@ -40,11 +40,12 @@ export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPa
   const payInfoItems = consultPayInfoItems(patientName, purchase);
   const chosenMethod = useRef(wechatPayMethod);
   const payFlow = usePayFlow();
+  const routeKey = useRouteKey();
 
   const askToLeave = () =>
     showLeavePayPrompt('您的订单如未支付，将被取消，请尽快完成支付。', () => {
       fireEvent(new OrderCountersChangedEvent());
-      closeToOrderDetail(orderId, '待支付');
+      closeToOrderDetail(routeKey, orderId, '待支付');
     });
   useBackHandler(() => {
     askToLeave();
@@ -65,7 +66,7 @@ export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPa
       onResult: (paid) => {
         if (!paid) return;
         fireEvent(new OrderCountersChangedEvent());
-        closeToOrderDetail(orderId, '支付成功');
+        closeToOrderDetail(routeKey, orderId, '支付成功');
       },
     });
   };

@@ -6,7 +6,8 @@ import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
 import { resolvedColor } from '@/core/theme/resolvedColor';
 import { ComeFromType } from '@/services/pay/comeFromType';
-import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
+import { payAnswerGraceMs } from '@/services/pay/paymentWatch';
+import { closeLeftOverlays, openedDialog, tapBarrier } from '@/test/overlayTesting';
 import {
   answerRequests,
   openOverBookingPage,
@@ -203,7 +204,7 @@ describe('OrderPayPage leave prompt', () => {
   it('keeps the page on "继续支付"', async () => {
     const navigator = openPayPage();
     await screen.findByRole('timer');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await userEvent.click(
       within(await openedDialog('确定要离开支付?')).getByRole('button', { name: '继续支付' }),
     );
@@ -327,15 +328,107 @@ describe('OrderPayPage paying', () => {
   });
 
   it.each([
-    ['a failed request', new ApiException('订单已超时')],
-    ['an empty WeChat answer', []],
-  ])('does nothing more after %s, and the button works again', async (_case, answer) => {
-    openPayPage({ extra: { 'wxPay/appUnifiedOrder': answer } });
+    [
+      'a failed request',
+      ComeFromType.NormalType,
+      '微信支付',
+      'wxPay/appUnifiedOrder',
+      new ApiException('订单已超时'),
+      [],
+    ],
+    [
+      'an empty WeChat answer',
+      ComeFromType.NormalType,
+      '微信支付',
+      'wxPay/appUnifiedOrder',
+      [],
+      ['支付失败'],
+    ],
+    [
+      'an Alipay answer without an order string',
+      ComeFromType.NormalType,
+      '支付宝支付',
+      'aliPay/appUnifiedOrder',
+      [],
+      ['支付失败'],
+    ],
+    [
+      'an overseas answer without a pay response',
+      ComeFromType.OverseaType,
+      '微信支付',
+      'OverseasDoctor/pay',
+      {},
+      ['支付失败'],
+    ],
+  ])(
+    'after %s, toasts only a failure of its own and the button works again',
+    async (_case, kind, method, path, answer, ownToasts) => {
+      openPayPage({ kind, extra: { [path]: answer } });
+      await userEvent.click(await screen.findByRole('button', { name: new RegExp(method) }));
+      await userEvent.click(await payButton());
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      await nextTurns();
+      expect(toasts()).toEqual(ownToasts);
+      expect(testPlatform().messagingApp.methods()).not.toContain('pay');
+      expect(testPlatform().alipay.calls).toEqual([]);
+      await userEvent.click(await payButton());
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+    },
+  );
+
+  it('asks for the order again when the pay app never answers, and pays again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    openPayPage({ extra: { 'wxPay/appUnifiedOrder': wxParams } });
     await userEvent.click(await payButton());
-    await waitFor(() => expect(requestsTo('wxPay/appUnifiedOrder')).toHaveLength(1));
-    await nextTurns();
-    expect(testPlatform().messagingApp.methods()).not.toContain('pay');
+    await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
+    act(() => {
+      testPlatform().lifecycle.setActive(false);
+      testPlatform().lifecycle.setActive(true);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(payAnswerGraceMs));
+    expect(toasts()).toEqual(['未收到支付结果，请稍后查看订单']);
+    await waitFor(() => expect(requestsTo('orderList/waitPay')).toHaveLength(2));
     await userEvent.click(await payButton());
     await waitFor(() => expect(requestsTo('wxPay/appUnifiedOrder')).toHaveLength(2));
+  });
+});
+
+describe('OrderPayPage time-out dialog', () => {
+  const timeoutDialog = async () => {
+    const dialog = await screen.findByRole('alertdialog', { name: '订单支付超时，请重新下单' });
+    await waitFor(() =>
+      expect(getComputedStyle(dialog.firstElementChild as Element).pointerEvents).not.toBe('none'),
+    );
+    return dialog;
+  };
+
+  it('stays on a tap beside it; Back closes it and the page, as "确定" does', async () => {
+    const navigator = openPayPage({ order: waitPay(-1) });
+    await timeoutDialog();
+    await tapBarrier();
+    await nextTurns();
+    expect(screen.getByRole('alertdialog', { name: '订单支付超时，请重新下单' })).toBeVisible();
+    act(() => testPlatform().backButton.press());
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['/']));
+  });
+
+  it('goes with its page when a payment under way succeeds, leaving nothing over the order detail', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const navigator = openPayPage({ extra: { 'wxPay/appUnifiedOrder': wxParams } });
+    await userEvent.click(await payButton());
+    await waitFor(() => expect(testPlatform().messagingApp.methods()).toContain('pay'));
+    act(() => vi.advanceTimersByTime((sampleOrder.residueTime + 1) * 1000));
+    await timeoutDialog();
+    act(() =>
+      testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
+    );
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 });

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { OrderChangedEvent, OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { logLine } from '@/core/log/log';
-import { popPage, popPageDelayed } from '@/core/navigation/rootNavigator';
-import { useBackHandler } from '@/core/navigation/routeContext';
+import { popPageDelayed } from '@/core/navigation/rootNavigator';
+import { useBackHandler, useRouteKey } from '@/core/navigation/routeContext';
 import { showToast } from '@/core/toast/showToast';
 import { ModelProviderView } from '@/core/viewState/ModelProviderView';
 import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
@@ -12,6 +12,7 @@ import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { ViewStateBody } from '@/core/views/state/ViewStateBody';
 import { closeToOrderDetail } from '@/orders/closeToOrderDetail';
 import type { ComeFromType } from '@/services/pay/comeFromType';
+import type { PayOutcome } from '@/services/pay/paymentWatch';
 import { payTypeOfMethod } from '@/services/pay/payType';
 import { showLeavePayPrompt } from '@/services/pay/showLeavePayPrompt';
 import { usePayFlow } from '@/services/pay/usePayFlow';
@@ -42,13 +43,14 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
   const chosenMethod = useRef(wechatPayMethod);
   const timeLeft = useRef<string | undefined>(undefined);
   const payFlow = usePayFlow();
+  const routeKey = useRouteKey();
 
   const contentShown = () => model.viewState === QNViewState.idle && model.payOrderInfo !== undefined;
   const askToLeave = () =>
     showLeavePayPrompt(leaveMessage(timeLeft.current), () => {
-      if (!fromBooking) return popPageDelayed(0);
+      if (!fromBooking) return popPageDelayed(routeKey);
       fireEvent(new OrderCountersChangedEvent());
-      closeToOrderDetail(orderId, '待支付');
+      closeToOrderDetail(routeKey, orderId, '待支付');
     });
   useBackHandler(() => {
     if (!contentShown()) return false;
@@ -56,23 +58,29 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
     return true;
   });
 
+  const expired = useRef(false);
   const onTick = (secondsLeft: number) => {
     if (secondsLeft !== -1) {
       timeLeft.current = leaveTimeText(secondsLeft);
       return;
     }
+    if (expired.current) return;
+    expired.current = true;
     showPayTimeoutDialog({
       imageName: 'pay_warning',
       text: '订单支付超时，请重新下单',
-      onConfirm: () => popPageDelayed(0),
+      routeKey,
+      onConfirm: () => popPageDelayed(routeKey),
     });
   };
 
-  const onPaid = (paid: boolean) => {
+  const onPaid = (paid: boolean, outcome: PayOutcome) => {
+    // Without an answer the order may be paid or not: its state is asked again.
+    if (outcome === 'unknown') return void model.load();
     if (!paid) return;
     fireEvent(new OrderCountersChangedEvent());
-    if (fromBooking) return closeToOrderDetail(orderId, '支付成功');
-    popPage();
+    if (fromBooking) return closeToOrderDetail(routeKey, orderId, '支付成功');
+    popPageDelayed(routeKey);
     fireEvent(new OrderChangedEvent());
   };
 
@@ -93,7 +101,10 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
 
   return (
     <div className="services-pay-page">
-      <CommonAppBar title="确认支付" onBack={() => (contentShown() ? askToLeave() : popPage())} />
+      <CommonAppBar
+        title="确认支付"
+        onBack={() => (contentShown() ? askToLeave() : popPageDelayed(routeKey))}
+      />
       <ModelProviderView
         model={model}
         onModelReady={(m) => void m.load()}

@@ -31,10 +31,11 @@ export class AntdLoadingOverlay implements LoadingOverlay {
 
   private show(props: ToastShowProps): void {
     const { blockInteraction } = this.style;
-    this.withToast((toast) => {
-      toast.clear();
-      toast.show({ ...props, maskClickable: !blockInteraction, maskClassName: 'platform-overlay' });
-    });
+    // Shown in the place of what is on screen: clearing first would let the old view fade out under the
+    // new one, two layers at once.
+    this.withToast((toast) =>
+      toast.show({ ...props, maskClickable: !blockInteraction, maskClassName: 'platform-overlay' }),
+    );
   }
 
   private withToast(use: (toast: AntdToast) => void): void {

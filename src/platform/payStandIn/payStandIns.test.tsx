@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
 import { BrowserAlipay } from '@/platform/alipay/browserAlipay';
 import { BrowserMessagingApp } from '@/platform/messaging/browserMessagingApp';
 import type { MessagingAppResponse, PayRequest } from '@/platform/messaging/MessagingAppSdk';
+import { installAntdRender } from '@/test/antdRender';
 import { overlaysRemoved } from '@/test/overlayTesting';
 
 const request: PayRequest = {
@@ -46,14 +45,7 @@ function notices(): unknown[] {
   });
 }
 
-beforeAll(() => {
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { _root?: Root };
-    holder._root ??= createRoot(container);
-    holder._root.render(node);
-    return async () => holder._root?.unmount();
-  });
-});
+beforeAll(installAntdRender);
 
 beforeEach(() => {
   fetchMock.mockClear();

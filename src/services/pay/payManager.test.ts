@@ -1,6 +1,7 @@
 import { testPlatform } from '@/test/testPlatform';
 import { sampleWxPayParams, sampleWxPayRequest } from '@/test/wxPayFixture';
 import { PayManager, payWithTypeCode } from './payManager';
+import { payAnswerGraceMs, payAnswerTimeoutMs } from './paymentWatch';
 import { QNPayType } from './payType';
 
 const wxParams = JSON.stringify(sampleWxPayParams);
@@ -37,7 +38,7 @@ describe('PayManager with WeChat Pay', () => {
     PayManager.shared.pay(QNPayType.wx, callback, response);
     await settle();
     expect(testPlatform().messagingApp.calls.filter((call) => call.method === 'pay')).toEqual([]);
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
     expect(payEvents()).toEqual([{ qk_pay_status: '支付离开' }]);
   });
@@ -51,7 +52,7 @@ describe('PayManager with WeChat Pay', () => {
     PayManager.shared.pay(QNPayType.wx, callback, wxParams);
     await settle();
     wxPayResponse(errCode);
-    expect(callback.mock.calls).toEqual([[paid]]);
+    expect(callback.mock.calls).toEqual([[paid, paid ? 'paid' : 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual([toast]);
     expect(payEvents()).toContainEqual({ qk_pay_status: status });
   });
@@ -82,14 +83,14 @@ describe('PayManager with WeChat Pay', () => {
     const callback = vi.fn();
     PayManager.shared.pay(QNPayType.wx, callback, wxParams);
     await settle();
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
   });
 
   it('fails without calling the SDK when the pay text is not JSON', () => {
     const callback = vi.fn();
     PayManager.shared.pay(QNPayType.wx, callback, '<html>');
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
     expect(testPlatform().messagingApp.methods()).not.toContain('pay');
   });
@@ -112,7 +113,7 @@ describe('PayManager with Alipay', () => {
     ]);
     testPlatform().alipay.answer(answer);
     await settle();
-    expect(callback.mock.calls).toEqual([[paid]]);
+    expect(callback.mock.calls).toEqual([[paid, paid ? 'paid' : 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual([paid ? '支付成功' : '支付失败']);
     expect(payEvents()).toEqual([
       { qk_pay_method: '支付宝' },
@@ -125,7 +126,7 @@ describe('PayManager with Alipay', () => {
     PayManager.shared.pay(QNPayType.ali, callback, orderString);
     await settle();
     expect(testPlatform().alipay.calls).toEqual([]);
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
   });
 
@@ -134,7 +135,7 @@ describe('PayManager with Alipay', () => {
     PayManager.shared.pay(QNPayType.ali, callback, 'order');
     testPlatform().alipay.fail(new Error('pay app crashed'));
     await settle();
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['支付失败']);
   });
 });
@@ -145,13 +146,13 @@ describe('overlapping payments', () => {
     const second = vi.fn();
     PayManager.shared.pay(QNPayType.wx, first, wxParams);
     PayManager.shared.pay(QNPayType.ali, second, 'order');
-    expect(second.mock.calls).toEqual([[false]]);
+    expect(second.mock.calls).toEqual([[false, 'failed']]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['正在支付中，请稍候']);
     expect(testPlatform().alipay.calls).toEqual([]);
 
     await settle();
     wxPayResponse(0);
-    expect(first.mock.calls).toEqual([[true]]);
+    expect(first.mock.calls).toEqual([[true, 'paid']]);
     PayManager.shared.pay(QNPayType.ali, second, 'order');
     expect(testPlatform().alipay.calls).toHaveLength(1);
   });
@@ -160,6 +161,91 @@ describe('overlapping payments', () => {
     PayManager.shared.pay(QNPayType.wx, undefined, 'not json');
     PayManager.shared.pay(QNPayType.ali, undefined, 'order');
     expect(testPlatform().alipay.calls).toHaveLength(1);
+  });
+});
+
+describe('a payment whose answer never comes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const lifecycle = () => testPlatform().lifecycle;
+  const backFromThePayApp = () => {
+    lifecycle().setActive(false);
+    lifecycle().setActive(true);
+  };
+
+  it('ends as unknown a short grace after the app is back in the foreground, and frees the next payment', async () => {
+    const callback = vi.fn();
+    PayManager.shared.pay(QNPayType.wx, callback, wxParams);
+    await vi.advanceTimersByTimeAsync(0);
+    backFromThePayApp();
+    await vi.advanceTimersByTimeAsync(payAnswerGraceMs - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(callback.mock.calls).toEqual([[false, 'unknown']]);
+    expect(testPlatform().loadingOverlay.toasts()).toEqual(['未收到支付结果，请稍后查看订单']);
+    expect(payEvents()).toContainEqual({ qk_pay_status: '支付离开' });
+
+    PayManager.shared.pay(QNPayType.ali, undefined, 'order');
+    expect(testPlatform().alipay.calls).toHaveLength(1);
+  });
+
+  it('keeps the outcome of an answer that comes within the grace, and ignores one after the end', async () => {
+    const callback = vi.fn();
+    PayManager.shared.pay(QNPayType.wx, callback, wxParams);
+    await vi.advanceTimersByTimeAsync(0);
+    backFromThePayApp();
+    await vi.advanceTimersByTimeAsync(1000);
+    wxPayResponse(0);
+    await vi.advanceTimersByTimeAsync(payAnswerGraceMs);
+    expect(callback.mock.calls).toEqual([[true, 'paid']]);
+
+    PayManager.shared.pay(QNPayType.wx, callback, wxParams);
+    await vi.advanceTimersByTimeAsync(0);
+    backFromThePayApp();
+    await vi.advanceTimersByTimeAsync(payAnswerGraceMs);
+    wxPayResponse(0);
+    expect(callback.mock.calls).toEqual([
+      [true, 'paid'],
+      [false, 'unknown'],
+    ]);
+  });
+
+  it('ends as unknown after the time-out in the foreground, never while the user is in the pay app', async () => {
+    const callback = vi.fn();
+    PayManager.shared.pay(QNPayType.ali, callback, 'order');
+    lifecycle().setActive(false);
+    await vi.advanceTimersByTimeAsync(10 * payAnswerTimeoutMs);
+    expect(callback).not.toHaveBeenCalled();
+    lifecycle().setActive(true);
+    await vi.advanceTimersByTimeAsync(payAnswerGraceMs);
+    expect(callback.mock.calls).toEqual([[false, 'unknown']]);
+
+    PayManager.shared.pay(QNPayType.ali, callback, 'order');
+    await vi.advanceTimersByTimeAsync(payAnswerTimeoutMs);
+    expect(callback.mock.calls.at(-1)).toEqual([false, 'unknown']);
+    testPlatform().alipay.answer({ resultStatus: '9000', result: 'late' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a release build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("writes nothing of the order string, the pay app's answer or the WeChat parameters to the console", async () => {
+    vi.stubEnv('MODE', 'production');
+    const writes = (['log', 'debug', 'info', 'warn', 'error'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => {}),
+    );
+    PayManager.shared.pay(QNPayType.ali, undefined, 'app_id=2021000000000000&sign=SECRETSIGN');
+    testPlatform().alipay.answer({ resultStatus: '9000', result: '{"sign":"SECRETSIGN"}' });
+    await settle();
+    PayManager.shared.pay(QNPayType.wx, undefined, wxParams);
+    await settle();
+    wxPayResponse(0);
+    const written = writes.flatMap((write) => write.mock.calls.flat().map(String)).join('\n');
+    expect(written).not.toMatch(/SECRETSIGN|app_id|prepayid|wx2024/);
   });
 });
 

@@ -3,11 +3,13 @@ import { logLine } from '@/core/log/log';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { showToast } from '@/core/toast/showToast';
 import { MessengerSdk } from './messengerSdk';
-import { reportPayResult } from './payResultReport';
+import { type PayOutcome, watchPayment } from './paymentWatch';
+import { reportPayResult, reportUnknownPayResult } from './payResultReport';
 import { payTypeOfCode, QNPayType } from './payType';
 import { wxPayRequest } from './wxPayParams';
 
-export type PayResultCallback = (paid: boolean) => void;
+/** `paid` is true only for a paid outcome; an unknown one (no answer came) asks the caller to look again. */
+export type PayResultCallback = (paid: boolean, outcome: PayOutcome) => void;
 
 /** Every payment of the app: starts the pay app, toasts and tracks the outcome, and hands it back once. */
 export class PayManager {
@@ -19,23 +21,24 @@ export class PayManager {
     return PayManager.instance.get();
   }
 
-  /** Returns at once; `callback` hears true when paid, false otherwise, exactly once. */
+  /** Returns at once; `callback` hears how the payment ended, exactly once. */
   pay(type: QNPayType, callback: PayResultCallback | undefined, paymentResponse: string): void {
     if (this.paymentUnderWay) {
       showToast('正在支付中，请稍候');
-      callback?.(false);
+      callback?.(false, 'failed');
       return;
     }
     this.paymentUnderWay = true;
-    const settle = (paid: boolean) => {
+    const { answer } = watchPayment((outcome) => {
       this.paymentUnderWay = false;
-      callback?.(paid);
-    };
-    if (type === QNPayType.wx) this.payByWeChat(paymentResponse, settle);
-    else this.payByAlipay(paymentResponse, settle);
+      if (outcome === 'unknown') reportUnknownPayResult();
+      callback?.(outcome === 'paid', outcome);
+    });
+    if (type === QNPayType.wx) this.payByWeChat(paymentResponse, answer);
+    else this.payByAlipay(paymentResponse, answer);
   }
 
-  private payByWeChat(paymentResponse: string, settle: PayResultCallback): void {
+  private payByWeChat(paymentResponse: string, settle: (paid: boolean) => void): void {
     let params: unknown;
     try {
       params = JSON.parse(paymentResponse);
@@ -53,7 +56,7 @@ export class PayManager {
     trackEvent('qk_pay_method', '微信');
   }
 
-  private payByAlipay(orderString: string, settle: PayResultCallback): void {
+  private payByAlipay(orderString: string, settle: (paid: boolean) => void): void {
     if (orderString.trim() === '') {
       failBeforePayApp('支付宝支付参数有误: 没有订单信息', settle);
       return;
@@ -65,7 +68,7 @@ export class PayManager {
 }
 
 /** A pay response that no pay app can take: the payment fails here, and no pay app opens. */
-function failBeforePayApp(reason: string, settle: PayResultCallback): void {
+function failBeforePayApp(reason: string, settle: (paid: boolean) => void): void {
   logLine(reason);
   reportPayResult(false);
   settle(false);
@@ -73,7 +76,7 @@ function failBeforePayApp(reason: string, settle: PayResultCallback): void {
 
 /** The web pages' entry: pay type "1" is WeChat Pay, any other text Alipay; `reply` hears the result. */
 export function payWithTypeCode(
-  reply: PayResultCallback,
+  reply: (paid: boolean) => void,
   paymentResponse: string,
   payTypeCode: string,
 ): void {

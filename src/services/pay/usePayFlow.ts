@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { logLine } from '@/core/log/log';
 import { showActionFailure } from '@/core/toast/showActionFailure';
-import { dismissLoading, showLoading } from '@/core/toast/showToast';
-import { PayManager } from './payManager';
+import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
+import { PayManager, type PayResultCallback } from './payManager';
 import type { QNPayType } from './payType';
 
 export interface PayAttempt {
   payType: QNPayType;
-  /** Asks the server for the pay response; nothing to pay ends the attempt quietly. */
+  /** Asks the server for the pay response; an answer without one fails the attempt. */
   requestPayResponse: () => Promise<string | undefined>;
   /** Hears how the payment ended while the page is still there. */
-  onResult: (paid: boolean) => void;
+  onResult: PayResultCallback;
 }
 
 /**
  * A pay page's "立即支付": loading while the server is asked, then the pay app. Taps while a request or
- * payment is under way are ignored.
+ * payment is under way are ignored; the payment's end (an unknown one too) frees the button.
  */
 export function usePayFlow(): (attempt: PayAttempt) => Promise<void> {
   const underWay = useRef(false);
@@ -40,18 +40,21 @@ export function usePayFlow(): (attempt: PayAttempt) => Promise<void> {
       underWay.current = false;
       return;
     }
-    dismissLoading();
     if (!response) {
+      // The server answered without anything for the pay app (no order string, empty parameters).
+      showToast('支付失败');
+      logLine('支付请求失败: 没有支付信息');
       underWay.current = false;
       return;
     }
+    dismissLoading();
     PayManager.shared.pay(
       payType,
-      (paid) => {
+      (paid, outcome) => {
         underWay.current = false;
         logLine(`是否支付成功: ${paid ? '是' : '否'}`);
         // A page that is gone must not close the page now on top.
-        if (onPage.current) onResult(paid);
+        if (onPage.current) onResult(paid, outcome);
       },
       response,
     );

@@ -50,7 +50,7 @@ describe('WebViewPage title', () => {
 
 describe('WebViewPage back button', () => {
   const tapBack = async () => {
-    await userEvent.click(screen.getByRole('button', { name: /Back|关闭/ }));
+    await userEvent.click(screen.getByRole('button', { name: /返回|关闭/ }));
     await nextTurn();
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { du } from '@/core/root/designScale';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import './popup.css';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 
 export interface AppAdViewProps {
   pictureUrl: string | undefined;
@@ -14,7 +15,13 @@ export function AppAdView({ pictureUrl, onClose, onPictureTap }: AppAdViewProps)
   const [failed, setFailed] = useState(false);
   return (
     <div className="core-ad-popup" role="dialog" aria-label="广告">
-      <button type="button" className="core-ad-popup-picture" onClick={onPictureTap} aria-label="查看广告">
+      <button
+        type="button"
+        className="core-ad-popup-picture"
+        {...opensPage('WebViewPage')}
+        onClick={onPictureTap}
+        aria-label="查看广告"
+      >
         {pictureUrl && !failed && (
           <img
             src={pictureUrl}

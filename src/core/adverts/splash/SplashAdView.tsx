@@ -1,5 +1,6 @@
 import { du } from '@/core/root/designScale';
 import './splash.css';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 
 export interface SplashAdViewProps {
   pictureUrl: string;
@@ -28,6 +29,7 @@ export function SplashAdView({ pictureUrl, remainingMs, fading, onSkip, onDetail
       <button
         type="button"
         className="core-splash-ad-pill core-splash-ad-details"
+        {...opensPage('WebViewPage')}
         style={{ fontSize: du(16) }}
         onClick={onDetails}
       >

@@ -1,4 +1,5 @@
 import { openWebPage } from '@/core/links/openWebPage';
+import { opensPage } from '@/core/navigation/preloadOnTap';
 import { privacyPolicyUrl, userAgreementUrl } from '@/core/startup/flavorSettings';
 
 export interface AgreementSentenceProps {
@@ -12,9 +13,11 @@ function AgreementLink({ name, url }: { name: string; url: string }) {
     <a
       className="core-consent-link"
       href={url}
+      {...opensPage('WebViewPage')}
       onClick={(event) => {
         event.preventDefault();
-        openWebPage({ url, title: name });
+        // Without a title of ours the page's own one shows ("Velinor隐私政策").
+        openWebPage({ url });
       }}
     >
       《{name}》

@@ -1,3 +1,5 @@
+import { opensPage } from '@/core/navigation/preloadOnTap';
+
 export interface ConsentButtonsProps {
   agreeText: string;
   declineText: string;
@@ -20,6 +22,7 @@ export function ConsentButtons({
       <button
         type="button"
         className={rounded ? 'core-consent-agree core-consent-agree-rounded' : 'core-consent-agree'}
+        {...opensPage('GuidePage')}
         onClick={onAgree}
       >
         {agreeText}

@@ -22,8 +22,8 @@ export function BackArrowButton({ color, padding, onBack }: BackArrowButtonProps
       type="button"
       className="core-back-button"
       style={{ padding }}
-      title="Back"
-      aria-label="Back"
+      title="返回"
+      aria-label="返回"
       onClick={goBack}
     >
       <MaterialIcon name="arrow_back_ios_new" color={color} />

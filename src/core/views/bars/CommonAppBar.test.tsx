@@ -13,7 +13,7 @@ describe('CommonAppBar', () => {
   it('shows a centred title, a back arrow and dark status-bar icons by default', () => {
     const { container } = render(<CommonAppBar title="设置" />);
     expect(screen.getByRole('heading', { name: '设置' })).toHaveStyle({ color: primaryText });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(container.querySelector('.core-bar-bottom-line')).not.toBeNull();
     expect(statusBarDarkIcons()).toEqual([true]);
   });
@@ -62,7 +62,7 @@ describe('CommonAppBar', () => {
     const SettingsPage = definePage('SettingsPage', () => null);
     act(() => navigator.push(<SettingsPage />));
     render(<CommonAppBar title="设置" onBack={withOnBack ? onBack : undefined} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.snapshot()).toHaveLength(pagesLeft);
     expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
   });

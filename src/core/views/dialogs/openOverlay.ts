@@ -36,14 +36,23 @@ export function openOverlay(
   const key = store.newKey();
   let open = true;
   let removeBackHandler = () => {};
+  let afterAnimation: (() => void) | undefined;
 
-  const close = (then?: () => void) => {
+  const close = (then?: () => void, whenGone?: 'whenGone') => {
     if (!open) return;
     open = false;
     removeBackHandler();
+    const animates = animatesClosing && store.wasDrawn(key);
     // The closing view is drawn at once, so whatever `then` opens comes above a dialog already gone.
-    if (animatesClosing && store.wasDrawn(key)) flushSync(() => store.hide(key));
+    if (animates) flushSync(() => store.hide(key));
     else store.remove(key);
+    if (animates && whenGone) afterAnimation = then;
+    else then?.();
+  };
+  const closed = () => {
+    store.remove(key);
+    const then = afterAnimation;
+    afterAnimation = undefined;
     then?.();
   };
   const dismiss = () => close(onDismiss);
@@ -57,7 +66,7 @@ export function openOverlay(
     routeKey,
     render,
     release,
-    frame: { visible: true, close, dismiss, afterClose: () => store.remove(key) },
+    frame: { visible: true, close, dismiss, afterClose: closed },
   });
   if (closesOnBack) {
     removeBackHandler = addBackHandler(() => {

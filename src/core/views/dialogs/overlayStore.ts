@@ -6,8 +6,12 @@ import { singleton } from '@/core/singletons/singletonRegistry';
 export interface OverlayFrame {
   /** False from the moment a close was asked for; the view then plays its closing animation. */
   visible: boolean;
-  /** Closes, then runs `then` in the same turn: choices are reported only once the overlay is closed. */
-  close(then?: () => void): void;
+  /**
+   * Closes, then runs `then` in the same turn: choices are reported only once the overlay is closed.
+   * With `whenGone`, `then` waits until the closing animation has ended too, for a choice that puts up
+   * another layer (a loading view) which must not show over the fading overlay.
+   */
+  close(then?: () => void, whenGone?: 'whenGone'): void;
   /** Closes without a choice: the barrier, Back or a sheet's own cancel. */
   dismiss(): void;
   /** The view calls it when its closing animation has ended; it removes the overlay from the page. */

@@ -1,5 +1,5 @@
 import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
-import { applyInputFilters, type InputFilter } from './inputFilters';
+import { type InputFilter, keptTextOfEdit } from './inputFilters';
 import { type InputAction, inputModeOf, type KeyboardType } from './keyboardTypes';
 import { useFieldText } from './useFieldText';
 import './fields.css';
@@ -60,7 +60,7 @@ export function AppTextField({
   const multiline = maxLines !== 1;
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
-    setText(applyInputFilters(event.target.value, inputFilters, maxLength));
+    setText(keptTextOfEdit(event.target, text, inputFilters, maxLength));
   const submitOnActionKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmit?.(text);
   };

@@ -2,7 +2,7 @@ import './fields.css';
 import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
-import { applyInputFilters, digitsOnly } from './inputFilters';
+import { digitsOnly, keptTextOfEdit } from './inputFilters';
 
 export interface ClearableTextFieldProps {
   /** The page's text and its change callback stand for the page's text controller. */
@@ -48,7 +48,7 @@ export function ClearableTextField({
         value={value}
         placeholder={hint}
         aria-label={hint}
-        onChange={(event) => onChange(applyInputFilters(event.target.value, [digitsOnly], maxLength))}
+        onChange={(event) => onChange(keptTextOfEdit(event.target, value, [digitsOnly], maxLength))}
       />
       {!isEmpty && (
         <button

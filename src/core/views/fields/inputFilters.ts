@@ -14,8 +14,11 @@ export const digitsOnly: InputFilter = allowOnly(/[0-9]/);
 
 const graphemes = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' });
 
+/** Characters as the user sees them: an emoji or a combined character counts once. */
+const characterCount = (text: string) => [...graphemes.segment(text)].length;
+
 /** Cuts after `maxLength` characters, never inside an emoji or a combined character. */
-export function cutToLength(text: string, maxLength: number): string {
+function cutToLength(text: string, maxLength: number): string {
   if (text.length <= maxLength) return text;
   let kept = '';
   let count = 0;
@@ -27,12 +30,41 @@ export function cutToLength(text: string, maxLength: number): string {
   return kept;
 }
 
-/** The filters in order, then the maximum length. */
+/**
+ * The text a field keeps after an edit: the filters in order, then the maximum length. An edit past the
+ * maximum of a field that is already full is refused, so `previous` stays (a digit typed into the middle
+ * of a full mobile number moves nothing); into a field with room it is cut at the maximum, so a long
+ * paste keeps its start.
+ */
 export function applyInputFilters(
   text: string,
   filters: readonly InputFilter[] = [],
   maxLength?: number,
+  previous = '',
 ): string {
   const filtered = filters.reduce((current, filter) => filter(current), text);
-  return maxLength === undefined ? filtered : cutToLength(filtered, maxLength);
+  if (maxLength === undefined || characterCount(filtered) <= maxLength) return filtered;
+  return characterCount(previous) >= maxLength ? previous : cutToLength(filtered, maxLength);
+}
+
+/**
+ * The text a field keeps for the edit now in `input` (see `applyInputFilters`). When nothing of the edit
+ * is kept, the caret goes back to where it was, not to the end of the text.
+ */
+export function keptTextOfEdit(
+  input: HTMLInputElement | HTMLTextAreaElement,
+  previous: string,
+  filters?: readonly InputFilter[],
+  maxLength?: number,
+): string {
+  const kept = applyInputFilters(input.value, filters, maxLength, previous);
+  if (kept === previous && input.value !== previous) {
+    const caret = Math.max(
+      0,
+      (input.selectionEnd ?? previous.length) - (input.value.length - previous.length),
+    );
+    // After the event React puts the old text back, which moves the caret to its end.
+    queueMicrotask(() => input.setSelectionRange(caret, caret));
+  }
+  return kept;
 }

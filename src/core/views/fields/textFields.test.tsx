@@ -5,6 +5,7 @@ import { resolvedColor } from '@/core/theme/resolvedColor';
 import { AppTextField } from './AppTextField';
 import { ClearableTextField } from './ClearableTextField';
 import { CountedTextArea } from './CountedTextArea';
+import { allowOnly, applyInputFilters } from './inputFilters';
 
 function LoginNumberField({ listen, initial = '' }: { listen: boolean; initial?: string }) {
   const [text, setText] = useState(initial);
@@ -60,6 +61,19 @@ describe('AppTextField', () => {
   });
 });
 
+describe('applyInputFilters', () => {
+  it.each([
+    ['an edit within the maximum', '1381', '138', '1381'],
+    ['an edit past the maximum of a full field, refused', '138512345678', '13812345678', '13812345678'],
+    ['a paste into a field with room, cut at the maximum', '138123456789999', '138', '13812345678'],
+    ['what the filter drops, even in a full field', '1381234567a8', '13812345678', '13812345678'],
+    ['emoji as one character each', '👍👍👍', '👍👍', '👍👍'],
+  ])('%s', (_case, edited, previous, kept) => {
+    const maxLength = previous.startsWith('👍') ? 2 : 11;
+    expect(applyInputFilters(edited, [allowOnly(/[0-9👍]/u)], maxLength, previous)).toBe(kept);
+  });
+});
+
 describe('CountedTextArea', () => {
   it('keeps the first 200 characters of a longer paste and counts them', async () => {
     const onChange = vi.fn();
@@ -76,6 +90,14 @@ describe('CountedTextArea', () => {
 });
 
 describe('ClearableTextField', () => {
+  it('refuses a digit typed into the middle of a full number, and keeps the caret where it was', async () => {
+    render(<LoginNumberField listen initial="13812345678" />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '请输入手机号码' });
+    await userEvent.type(field, '5', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(field).toHaveValue('13812345678');
+    expect(field.selectionStart).toBe(3);
+  });
+
   it('keeps only the digits of a pasted number and refuses a twelfth digit', async () => {
     render(<LoginNumberField listen />);
     const field = screen.getByRole('textbox', { name: '请输入手机号码' });

@@ -149,6 +149,7 @@ export function PaySection() {
             showPayTimeoutDialog({
               imageName: 'pay_warning',
               text: '订单支付超时，请重新下单',
+              routeKey: undefined,
               onConfirm: () => showToast('确定'),
             })
           }

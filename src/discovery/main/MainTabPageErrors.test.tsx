@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { createRootNavigator } from '@/core/navigation/rootNavigator';
+import { MainTabPage } from './MainTabPage';
+
+vi.mock('./TabPlaceholderPage', () => ({
+  TabPlaceholderPage: ({ title }: { title: string }) => {
+    if (title === '医生') throw new Error('the doctor list broke');
+    return <p>{title}页</p>;
+  },
+}));
+
+describe('MainTabPage with a tab page that breaks', () => {
+  it('shows the error view in that tab while the tab bar and the other tabs keep working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView navigator={createRootNavigator(<MainTabPage index={0} />)} />);
+    await userEvent.click(screen.getByRole('tab', { name: '医生' }));
+    expect(screen.getByText('加载失败')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('tab', { name: '陪诊' }));
+    expect(screen.getByText('陪诊页')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '陪诊' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
