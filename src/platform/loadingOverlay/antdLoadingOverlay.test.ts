@@ -4,7 +4,11 @@ import { AntdLoadingOverlay } from './antdLoadingOverlay';
 
 const shownLayers = () => document.querySelectorAll('.adm-toast-mask').length;
 
-beforeAll(installAntdRender);
+beforeAll(async () => {
+  installAntdRender();
+  // The overlay loads the toast with the first one; loaded here, the test waits for no module.
+  await import('antd-mobile/es/components/toast');
+});
 
 describe('AntdLoadingOverlay', () => {
   it('puts a toast in the place of the loading view at once, one layer at a time', async () => {
