@@ -43,7 +43,7 @@ test('"门诊地图" from the HPV section: the rationale, then the located area,
   ]);
   await page.screenshot({ path: `${screens}/clinic-map.png`, animations: 'disabled' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '门诊地图' })).toBeVisible();
 });
 

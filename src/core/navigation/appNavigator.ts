@@ -116,19 +116,6 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
-  /**
-   * Closes the route `key` wherever it is on the stack: a pop when it is on top, else a removal.
-   * False when it is gone already or is the last route.
-   */
-  removeRoute(key: number): boolean {
-    const route = this.routes.find((r) => r.key === key);
-    if (!route || !this.canPop()) return false;
-    if (route === this.top) return this.pop();
-    this.update(this.routes.filter((r) => r !== route));
-    for (const observer of this.observers) observer.didRemove(route);
-    return true;
-  }
-
   private makeRoute(page: ReactElement, name: string, fullscreenDialog: boolean): PageRoute {
     return { key: this.nextKey++, name, page, fullscreenDialog };
   }

@@ -27,12 +27,3 @@ export function popPageDelayed(routeKey: number | undefined, delayMs = 0): void 
   if (routeKey === undefined) return;
   setTimeout(() => rootNavigator().removeRoute(routeKey), delayMs);
 }
-
-/**
- * Closes the page of `routeKey` (`useRouteKey()`) after `delayMs`, if it is still open: never another
- * page, even when one has been opened above it meanwhile. A view outside any page closes nothing.
- */
-export function closePageDelayed(routeKey: number | undefined, delayMs = 0): void {
-  if (routeKey === undefined) return;
-  setTimeout(() => rootNavigator().removeRoute(routeKey), delayMs);
-}

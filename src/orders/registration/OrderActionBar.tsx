@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { openPage } from '@/core/navigation/openPage';
-import { closePageDelayed } from '@/core/navigation/rootNavigator';
+import { popPageDelayed } from '@/core/navigation/rootNavigator';
 import { useRouteKey } from '@/core/navigation/routeContext';
 import { showAlert } from '@/core/views/dialogs/showAlert';
 import { useThrottledTap } from '@/core/views/images/ThrottledTapArea';
@@ -66,7 +66,7 @@ export function OrderActionBar({
         void runOrderOperation(operation, orderId).then((done) => {
           settle();
           if (done && operation === deleteOperation && fromType === QNOrderFromType.details) {
-            closePageDelayed(routeKey, detailCloseDelayMs);
+            popPageDelayed(routeKey, detailCloseDelayMs);
           }
         }),
     });
