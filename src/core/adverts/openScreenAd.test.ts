@@ -19,7 +19,7 @@ describe('OpenScreenAd', () => {
   it('reads a list element by element, naming the one that does not fit', () => {
     expect(openScreenAdRecord.readList([advert, {}])).toEqual([advert, {}]);
     expect(() => openScreenAdRecord.readList([advert, '广告'])).toThrow(
-      '"[1]" should be an object but is "广告"',
+      '"[1]" should be an object but is a text',
     );
     expect(() => openScreenAdRecord.readList([{ id: 1.5 }])).toThrow('"[0].id"');
   });
