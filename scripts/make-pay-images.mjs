@@ -2,7 +2,7 @@
 // src/assets/images/. They are SVG drawings of the app's own, rendered by the system Chromium so that
 // Chinese text uses the installed CJK font. Run: node scripts/make-pay-images.mjs
 import { resolve } from 'node:path';
-import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
+import { renderSvgPictures } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
 const accent = '#6887FB';
@@ -76,9 +76,4 @@ const images = {
   ],
 };
 
-await withChromiumPage(async (page) => {
-  for (const [name, [width, height, body]] of Object.entries(images)) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
-    await renderSvg(page, svg, width, height, resolve(outDir, `${name}.png`));
-  }
-});
+await renderSvgPictures(outDir, images);

@@ -1,5 +1,6 @@
 // Shared by the picture scripts: draw HTML or SVG in Debian's Chromium and save it as an image.
 import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 /** Runs `draw` with one Chromium page and closes the browser afterwards. */
@@ -10,6 +11,19 @@ export async function withChromiumPage(draw) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Saves each of `images` (name → [width, height, SVG body]) as `<outDir>/<name>.png` with a transparent
+ * background.
+ */
+export async function renderSvgPictures(outDir, images) {
+  await withChromiumPage(async (page) => {
+    for (const [name, [width, height, body]] of Object.entries(images)) {
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
+      await renderSvg(page, svg, width, height, resolve(outDir, `${name}.png`));
+    }
+  });
 }
 
 /** Saves an SVG of `width` × `height` as a PNG with a transparent background. */

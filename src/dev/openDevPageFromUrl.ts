@@ -26,6 +26,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   CityPickerPage: () => ({}),
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
+  SelfTestRedeemPage: () => ({}),
 };
 
 /** Development and test builds: registers the development pages and opens the page the address names. */

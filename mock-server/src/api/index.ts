@@ -2,6 +2,7 @@ import { advertRoutes } from './adverts';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
+import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
 import { orderListRoutes } from './orderList';
 import { orderRoutes } from './orders';
@@ -24,4 +25,5 @@ export const apiRoutes = mergeRouteTables([
   sysRoutes,
   advertRoutes,
   regionRoutes,
+  hpvSelfTestRoutes,
 ]);
