@@ -1,33 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { passSlider, skipLaunchFlow } from './support/login';
 
 const screens = 'test-results/screens';
-
-// Straight to the main tab page: consent given, guide seen.
-async function skipLaunchFlow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isAgreePrivacyPolicy', 'true');
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  });
-}
-
-/** Drags the slider page's knob to the end of its track, as a finger would. */
-async function passSlider(page: Page): Promise<void> {
-  const slider = page.getByRole('dialog', { name: '请完成安全验证' }).frameLocator('iframe');
-  const knob = slider.getByRole('slider');
-  const track = slider.locator('#track');
-  await expect(knob).toBeVisible();
-  const knobBox = await knob.boundingBox();
-  const trackBox = await track.boundingBox();
-  if (!knobBox || !trackBox) throw new Error('the slider is not on screen');
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-  await page.mouse.down();
-  for (const share of [0.25, 0.5, 0.75, 1]) {
-    await page.mouse.move(knobBox.x + knobBox.width / 2 + trackBox.width * share, y, { steps: 4 });
-  }
-  await page.mouse.up();
-}
 
 const storedUser = (page: Page) =>
   page.evaluate(() => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountPages } from './account/pages';
+import { bookingPages } from './booking/pages';
 import type { PageName, PageProps } from './core/navigation/pageParamList';
 import { registerPages } from './core/navigation/pageRegistry';
 import { corePages } from './core/pages';
@@ -17,6 +18,7 @@ const appPages = {
   ...discoveryPages,
   ...servicesPages,
   ...ordersPages,
+  ...bookingPages,
   ...hpvPages,
 } satisfies { readonly [N in AppPageName]: ComponentType<PageProps<N>> };
 

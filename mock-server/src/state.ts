@@ -2,6 +2,7 @@ import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
+import { ServicePackageOrders } from './orders/servicePackageOrders';
 import { WishPurchases } from './orders/wishPurchases';
 import { PayTrades } from './pay/payTrades';
 import { UpdateSwitch } from './updateSwitch';
@@ -13,6 +14,7 @@ export class MockState {
   readonly sessions = new Map<string, number>();
   readonly registerOrders = new RegisterOrders();
   readonly wishPurchases = new WishPurchases();
+  readonly servicePackageOrders = new ServicePackageOrders();
   readonly payTrades = new PayTrades();
   readonly smsCodes = new SmsCodes();
   readonly update = new UpdateSwitch();
@@ -31,6 +33,7 @@ export class MockState {
     }
     this.registerOrders.reset();
     this.wishPurchases.reset();
+    this.servicePackageOrders.reset();
     this.payTrades.reset();
     this.smsCodes.reset();
     this.update.reset();

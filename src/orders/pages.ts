@@ -1,6 +1,10 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
+import type { CheckupOrderListPageProps } from './checkup/CheckupOrderListPage';
 import type { ConsultPayPageProps } from './consultPay/ConsultPayPage';
+import type { InpatientGreenChannelDetailProps } from './hospitalization/InpatientGreenChannelDetail';
+import type { NutritionOrderListViewProps } from './nutrition/NutritionOrderListView';
+import type { PartnerOrderDetailPageProps } from './partner/PartnerOrderDetailPage';
 import type { RegisterOrderDetailPageProps } from './RegisterOrderDetailPage';
 import type { OrderPayPageProps } from './registerPay/OrderPayPage';
 import type { OrderListPageProps } from './registration/OrderListPage';
@@ -11,6 +15,12 @@ declare module '@/core/navigation/pageParamList' {
     OrderPayPage: OrderPayPageProps;
     ConsultPayPage: ConsultPayPageProps;
     OrderListPage: OrderListPageProps;
+    CheckupOrderListPage: CheckupOrderListPageProps;
+    NutritionOrderListView: NutritionOrderListViewProps;
+    NewbornOrderListPage: NoProps;
+    PartnerOrderDetailPage: PartnerOrderDetailPageProps;
+    FundraisingListPage: NoProps;
+    InpatientGreenChannelDetail: InpatientGreenChannelDetailProps;
   }
 }
 
@@ -24,5 +34,25 @@ export const ordersPages = {
   ),
   OrderListPage: lazyPage(() =>
     import('./registration/OrderListPage').then((module) => module.OrderListPage),
+  ),
+  CheckupOrderListPage: lazyPage(() =>
+    import('./checkup/CheckupOrderListPage').then((module) => module.CheckupOrderListPage),
+  ),
+  NutritionOrderListView: lazyPage(() =>
+    import('./nutrition/NutritionOrderListView').then((module) => module.NutritionOrderListView),
+  ),
+  NewbornOrderListPage: lazyPage(() =>
+    import('./newborn/NewbornOrderListPage').then((module) => module.NewbornOrderListPage),
+  ),
+  PartnerOrderDetailPage: lazyPage(() =>
+    import('./partner/PartnerOrderDetailPage').then((module) => module.PartnerOrderDetailPage),
+  ),
+  FundraisingListPage: lazyPage(() =>
+    import('./fundraising/FundraisingListPage').then((module) => module.FundraisingListPage),
+  ),
+  InpatientGreenChannelDetail: lazyPage(() =>
+    import('./hospitalization/InpatientGreenChannelDetail').then(
+      (module) => module.InpatientGreenChannelDetail,
+    ),
   ),
 } satisfies PageEntries;

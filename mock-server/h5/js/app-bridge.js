@@ -1,5 +1,6 @@
 // The app's script bridge for pages shown inside the Velinor app's web view (an iframe in a browser).
-// It gives the page one object per channel, as the app's native web view does:
+// It gives the page one object per channel, as the app's native web view does (the escort pages' five
+// among them):
 //   AliAuth.postMessage('{"csessionid":"…"}')
 // and turns the app's answers into calls of the page's own functions, such as appPayResult('{"payResult":1}').
 // Messages travel by postMessage, tagged "velinor-bridge":
@@ -38,6 +39,11 @@
     'WebLogout',
     'MedicareCardAppPay',
     'OpenMiniProgram',
+    // The escort pages' own channels ("ImageGallerySave" is among the ones above).
+    'onClose',
+    'onLogin',
+    'onUpgradeTitle',
+    'EscortAppPay',
   ];
   const app = window.parent;
   if (app === window) return; // opened outside the app

@@ -2,11 +2,8 @@ import { type Envelope, fail, ok } from '../envelope';
 import { logLoud } from '../log';
 import type { WishPurchase } from '../orders/wishPurchases';
 import { isEnvelope } from '../pay/isEnvelope';
-import { type Charge, idField, payChannelField, startPayment } from '../pay/startPayment';
+import { type Charge, idField, payChannelField, paymentText, startPayment } from '../pay/startPayment';
 import { type RouteTable, type UserContext, userRoute } from './routes';
-
-const paymentText = (payment: Record<string, unknown> | string) =>
-  typeof payment === 'string' ? payment : JSON.stringify(payment);
 
 // The extra bought with a wish booking is paid through the endpoint of its own kind.
 function payablePurchase(

@@ -1,7 +1,9 @@
+import { accountRoutes } from './account';
 import { advertRoutes } from './adverts';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
+import { goodDoctorRoutes } from './goodDoctor';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
 import { orderListRoutes } from './orderList';
@@ -9,11 +11,15 @@ import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
 import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
+import { servicePackagePayRoutes } from './servicePackagePay';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
 
 /** Every endpoint the mock knows; add a group's table here. */
 export const apiRoutes = mergeRouteTables([
+  accountRoutes,
+  servicePackagePayRoutes,
+  goodDoctorRoutes,
   comRoutes,
   userRoutes,
   payRoutes,

@@ -34,6 +34,10 @@ export function startPayment(
   });
 }
 
+/** What the app's pay app is given: the WeChat parameters as JSON text, or the Alipay order string. */
+export const paymentText = (payment: Record<string, unknown> | string) =>
+  typeof payment === 'string' ? payment : JSON.stringify(payment);
+
 /** The numeric pay method of the app's pay requests: 1 WeChat Pay, 2 Alipay. */
 export function payChannelField(fields: Record<string, string>, path: string): PayChannel | undefined {
   if (fields.payType === '1') return 'wechat';

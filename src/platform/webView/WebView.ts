@@ -8,6 +8,8 @@ export interface PageCall {
   functionName: string;
   argument: string;
   form: 'quoted' | 'bare' | 'doubleQuoted';
+  /** Only a page of one of these origins receives the call (a token for the maker's own pages); by default any trusted page. */
+  origins?: readonly string[];
 }
 
 /** What the web view reports to the view that shows it. */
@@ -19,8 +21,8 @@ export interface WebViewEvents {
   onResourceError(description: string): void;
   /** True lets the navigation go ahead. */
   onNavigationRequest(url: string): boolean;
-  /** A text posted by a trusted page on one of the registered channels. */
-  onChannelMessage(channel: string, message: string): void;
+  /** A text posted by a trusted page, of `origin`, on one of the registered channels. */
+  onChannelMessage(channel: string, message: string, origin: string): void;
   /** A page of an origin that is not trusted posted to the app; nothing of it was acted on. */
   onUntrustedMessage(origin: string): void;
 }

@@ -6,9 +6,12 @@ export class FakeWebView extends CallLog implements WebViewController {
   canGoBackAnswer = false;
   titleAnswer: string | undefined;
   disposed = false;
+  /** The origin of the page on show: the page that posted last, else the one the view opened. */
+  pageOrigin: string;
 
   constructor(readonly settings: WebViewSettings) {
     super();
+    this.pageOrigin = URL.canParse(settings.url) ? new URL(settings.url).origin : '';
   }
 
   /** The page finished loading with this title; `hasBridge` false: without the bridge's channels. */
@@ -24,9 +27,10 @@ export class FakeWebView extends CallLog implements WebViewController {
 
   /** A page posts on a channel; an origin that is not trusted is only named, as the real view does. */
   post(channel: string, message: string, origin = this.settings.trustedOrigins[0] ?? ''): void {
+    this.pageOrigin = origin;
     if (!this.settings.trustedOrigins.includes(origin)) this.settings.events.onUntrustedMessage(origin);
     else if (this.settings.channels.includes(channel))
-      this.settings.events.onChannelMessage(channel, message);
+      this.settings.events.onChannelMessage(channel, message, origin);
   }
 
   /** The page asks to go to `url`; answers whether the view let it. */
@@ -38,8 +42,10 @@ export class FakeWebView extends CallLog implements WebViewController {
     return this.calls.filter((call) => call.method === 'callPage').map((call) => call.args[0] as PageCall);
   }
 
+  /** As the real view: a call for other origins than the page's does not reach it. */
   callPage(call: PageCall): void {
-    if (!this.disposed) this.record('callPage', call);
+    const allowed = call.origins ?? this.settings.trustedOrigins;
+    if (!this.disposed && allowed.includes(this.pageOrigin)) this.record('callPage', call);
   }
   async canGoBack(): Promise<boolean> {
     return this.canGoBackAnswer;

@@ -72,7 +72,9 @@ class IframeWebView implements WebViewController {
   private handle(message: PageMessage): void {
     const { events, channels } = this.settings;
     if (message.kind === 'channel') {
-      if (channels.includes(message.channel)) events.onChannelMessage(message.channel, message.message);
+      if (channels.includes(message.channel)) {
+        events.onChannelMessage(message.channel, message.message, this.answeringOrigin ?? '');
+      }
     } else if (message.kind === 'page') {
       this.bridgeReported = true;
       this.reportedTitle = message.title;
@@ -101,11 +103,12 @@ class IframeWebView implements WebViewController {
 
   callPage(call: PageCall): void {
     if (this.disposed) return;
-    const urlOrigin = originOf(this.currentUrl);
-    const trustedUrlOrigin =
-      urlOrigin && this.settings.trustedOrigins.includes(urlOrigin) ? urlOrigin : undefined;
-    // Only a trusted page is answered; a frame that moved elsewhere meanwhile gets nothing.
-    const target = this.answeringOrigin ?? trustedUrlOrigin;
+    const allowed = call.origins ?? this.settings.trustedOrigins;
+    const mayReceive = (origin: string | undefined): origin is string =>
+      origin !== undefined && this.settings.trustedOrigins.includes(origin) && allowed.includes(origin);
+    // Only a trusted page is answered, the one that posted last or else the one the frame was sent to;
+    // a frame that moved elsewhere meanwhile gets nothing, as the browser drops a call for another origin.
+    const target = [this.answeringOrigin, originOf(this.currentUrl)].find(mayReceive);
     if (!target) return;
     try {
       this.frame.contentWindow?.postMessage(callMessage(call), target);

@@ -1,6 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { admitAddress } from '@/core/links/addressGate';
+import { rootNavigator } from '@/core/navigation/rootNavigator';
+import { useRouteKey } from '@/core/navigation/routeContext';
 import { du } from '@/core/root/designScale';
 import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
@@ -63,12 +65,18 @@ export function BridgeWebView({
   // The address is opened once, when the web view is created, as a native web view does.
   const [admittedUrl] = useState(() => admitAddress(url, 'webPage'));
   const [status, setStatus] = useState<PageStatus>('loading');
+  // A channel closes or replaces the page this web view is on, never a page opened above it.
+  const routeKey = useRouteKey();
   const latest: BridgeSessionOptions = {
     onPageStarted: () => setStatus((current) => (current === 'failed' ? 'loading' : current)),
     onPageShown: () => setStatus('shown'),
     onLoadFailed: () => setStatus('failed'),
     onTitle,
     onAliAuth,
+    closePage: () => {
+      if (routeKey !== undefined) rootNavigator().removeRoute(routeKey);
+    },
+    replacePage: (page) => rootNavigator().replace(page, routeKey),
     needsBridge,
   };
   const options = useRef(latest);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { admitAddress, admittedAddress } from '@/core/links/addressGate';
@@ -7,7 +8,7 @@ import { AppVersionInfo } from '@/core/startup/appVersion';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { platform } from '@/platform/platform';
 import type { WebViewController, WebViewEvents } from '@/platform/webView/WebView';
-import { bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
+import { bridgeChannelHandlers, bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
 import { decorateBridgeUrl } from './decorateBridgeUrl';
 import { openOutsidePayUrl } from './payAppLinks';
 import { isH5PayCheckoutWithReturn } from './webSettings';
@@ -20,6 +21,10 @@ export interface BridgeSessionOptions {
   onLoadFailed(): void;
   onTitle?(title: string | undefined, controller: WebViewController): void;
   onAliAuth?(message: string): void;
+  /** Closes the page that shows the web view (a channel's "close the web page"). */
+  closePage(): void;
+  /** Puts a page in the place of the one that shows the web view. */
+  replacePage(page: ReactElement): void;
   /** A page without the bridge counts as not loaded. */
   needsBridge?: boolean;
 }
@@ -29,6 +34,8 @@ export class BridgeSession implements WebViewEvents {
   private readonly controller: WebViewController;
   private readonly stopListening: () => void;
   private returnFromH5Pay = false;
+  /** The pay channels' order id, for the detail channels of the same web view. */
+  private readonly orders: { lastOrderId?: string } = {};
 
   /**
    * `url` is an address the gate has admitted as a web page. `options` is read at each event, so the
@@ -84,10 +91,15 @@ export class BridgeSession implements WebViewEvents {
     return false;
   }
 
-  onChannelMessage(channel: string, message: string): void {
-    handleChannelMessage(channel, message, {
+  onChannelMessage(channel: string, message: string, origin: string): void {
+    const { onAliAuth, closePage, replacePage } = this.options();
+    handleChannelMessage(bridgeChannelHandlers, channel, message, {
       controller: this.controller,
-      onAliAuth: this.options().onAliAuth,
+      origin,
+      onAliAuth,
+      orders: this.orders,
+      closePage,
+      replacePage,
     });
   }
 

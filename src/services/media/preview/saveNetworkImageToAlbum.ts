@@ -20,16 +20,24 @@ async function pictureBytes(address: string): Promise<Blob> {
 }
 
 const extensionOf = (type: string) => (type === 'image/png' ? 'png' : 'jpg');
+const hasExtension = (name: string) => /\.[a-z0-9]{2,4}$/i.test(name);
 
-/** Saves the picture at `address` to the album under the current time; whether the album took it. */
-export async function saveNetworkImageToAlbum(address: string): Promise<boolean> {
+export interface AlbumSaveOptions {
+  /** The file name; the current time by default. The picture's extension is added when it has none. */
+  name?: string;
+  /** The JPEG quality the album may store it in. */
+  quality?: number;
+}
+
+/** Saves the picture at `address` to the album; whether the album took it. */
+export async function saveNetworkImageToAlbum(
+  address: string,
+  { name = String(Date.now()), quality = 100 }: AlbumSaveOptions = {},
+): Promise<boolean> {
   try {
     const picture = await pictureBytes(address);
-    const { isSuccess } = await platform().photoAlbum.save(
-      picture,
-      `${Date.now()}.${extensionOf(picture.type)}`,
-      100,
-    );
+    const fileName = hasExtension(name) ? name : `${name}.${extensionOf(picture.type)}`;
+    const { isSuccess } = await platform().photoAlbum.save(picture, fileName, quality);
     return isSuccess;
   } catch (error) {
     logError(`保存图片失败: ${String(error)}`);
