@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
 import { int, recordList, text } from '@/core/records/fields';
-import type { Selectable } from '@/core/views/filters/selection';
+import { type Selectable, unmarked } from '@/core/views/filters/selection';
 
 /** A city (or a municipality's district) of the region data; "cityId" is what the hospital search sends. */
 export const cityRecord = defineRecord({
@@ -24,8 +24,7 @@ export type RegionProvince = Omit<RecordOf<typeof regionProvinceRecord>, 'citys'
 /** Reads the region data's list, every province and city unmarked. */
 export function readRegionProvinces(json: unknown): RegionProvince[] {
   return regionProvinceRecord.readList(json).map(({ citys, ...province }) => ({
-    ...province,
-    isSelected: false,
-    ...(citys ? { citys: citys.map((city) => ({ ...city, isSelected: false })) } : {}),
+    ...unmarked(province),
+    ...(citys ? { citys: citys.map(unmarked) } : {}),
   }));
 }

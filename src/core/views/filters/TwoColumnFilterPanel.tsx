@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FilterRow } from './FilterRow';
+import { FilterOptionRow } from './FilterOptionRow';
 import { ScrollToIndexList } from './ScrollToIndexList';
 import type { Selectable } from './selection';
 import { useFilterColumns } from './useFilterColumns';
@@ -45,7 +45,7 @@ export function TwoColumnFilterPanel<L extends Selectable, R extends Selectable>
           itemKey={(_, index) => index}
           bottomInset={bottomInset}
           renderItem={(entry) => (
-            <FilterRow
+            <FilterOptionRow
               text={leftText(entry)}
               selected={entry.isSelected}
               onTap={() => columns.chooseLeft(entry)}
@@ -61,7 +61,7 @@ export function TwoColumnFilterPanel<L extends Selectable, R extends Selectable>
           itemKey={(_, index) => index}
           bottomInset={bottomInset}
           renderItem={(entry) => (
-            <FilterRow text={rightText(entry)} selected={entry.isSelected} onTap={() => pick(entry)} />
+            <FilterOptionRow text={rightText(entry)} selected={entry.isSelected} onTap={() => pick(entry)} />
           )}
         />
       </div>

@@ -12,3 +12,8 @@ export function selectedIndex(list: readonly Selectable[]): number {
 export function markOnly<T extends Selectable>(list: readonly T[], chosen: T): void {
   for (const entry of list) entry.isSelected = entry === chosen;
 }
+
+/** A record read from the server, as yet unmarked. */
+export function unmarked<T extends object>(record: T): T & Selectable {
+  return { ...record, isSelected: false };
+}
