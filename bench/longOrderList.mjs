@@ -1,140 +1,18 @@
-import { chromium } from '@playwright/test';
-import { stopOnInterrupt } from './interrupt.mjs';
-import { progress } from './progress.mjs';
-
-/** @typedef {import('./table.mjs').Section} Section */
-
-const seeded = 1000;
-// The pages whose figures the table shows; the last one is whichever page ends the list.
-const reportedPages = [1, 2, 10, 25, 50, 75, 100];
-const domBudget = 1000;
-
-// A returning user, logged in as the mock's seeded user 10001.
-const storage = {
-  'CapacitorStorage.isAgreePrivacyPolicy': 'true',
-  'CapacitorStorage.isFirstInstall': 'false',
-  'CapacitorStorage.userInfo_debug': JSON.stringify(JSON.stringify({ id: 10001, token: 'dev-token-10001' })),
-};
-
-/** @param {import('@playwright/test').CDPSession} cdp */
-async function mainThreadMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-/** A finger dragged 300 px up the list and lifted: at the end of the list, a pull-up. */
-async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) {
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 700);
-  for (let step = 1; step <= 15; step++) await touch('touchMove', 700 - step * 20);
-  await touch('touchEnd');
-}
+import { measureLongList } from './longList.mjs';
 
 /**
- * "全部订单" with the 25 seeded orders and 1,000 more, pulled up page by page to its end: the DOM
- * nodes, the rows drawn, and how long each page takes until it is drawn and on the main thread.
+ * "全部订单" of the mock's user 10001: the 25 seeded orders and 1,000 more.
  * @param {{ appUrl: string }} context
- * @returns {Promise<Section>}
  */
-export async function measureLongOrderList({ appUrl }) {
-  const mock = (/** @type {string} */ path, /** @type {unknown} */ body) =>
-    fetch(new URL(`__mock/${path}`, appUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
-  await mock('reset');
-  await mock('orders', { count: seeded });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const unregister = stopOnInterrupt(() => void browser.close());
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const list = page.locator('.core-refresh-list');
-    const slot = (/** @type {number} */ index) =>
-      page.locator(`.core-refresh-row-slot[data-index="${index}"]`);
-    const idleFooter = page.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
-    const endFooter = page.locator('.core-refresh-row').getByText('没有更多数据了', { exact: true });
-    const figures = () =>
-      page.evaluate(() => ({
-        nodes: document.getElementsByTagName('*').length,
-        drawn: document.querySelectorAll('.core-refresh-row-slot').length,
-      }));
-
-    const rows = [];
-    let started = performance.now();
-    let busyBefore = await mainThreadMs(cdp);
-    await page.goto(new URL('?page=OrderListPage&type=0', appUrl).href);
-    await slot(0).waitFor();
-    for (let pageNumber = 1; ; pageNumber++) {
-      const shownMs = performance.now() - started;
-      const busyMs = (await mainThreadMs(cdp)) - busyBefore;
-      if (reportedPages.includes(pageNumber))
-        rows.push({ pageNumber, shownMs, busyMs, ...(await figures()) });
-      if (pageNumber % 10 === 0) progress(`long list: page ${pageNumber}`);
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      if (await endFooter.isVisible()) {
-        rows.push({ pageNumber, shownMs, busyMs, ...(await figures()) });
-        break;
-      }
-      await idleFooter.waitFor();
-      started = performance.now();
-      busyBefore = await mainThreadMs(cdp);
-      await pullUp(cdp);
-      await slot(pageNumber * 10).waitFor({ state: 'attached' });
-    }
-    const total = await page.locator('.core-refresh-row-slot').last().getAttribute('data-index');
-    await list.evaluate((element) => {
-      element.scrollTop = 0;
-    });
-    await slot(0).waitFor();
-    const atTop = await figures();
-    // Page 1 also starts the app; page 2 is the first page that costs only itself.
-    const secondPageMs = rows.find((row) => row.pageNumber === 2)?.busyMs ?? Number.NaN;
-    return {
-      title: `Long lists: "全部订单" with ${seeded + 25} orders, pulled up to its end (Playwright + CDP)`,
-      columns: [
-        'page',
-        'rows loaded',
-        'DOM nodes',
-        'rows drawn',
-        'ms until drawn',
-        'main-thread ms',
-        '/ page 2',
-      ],
-      rows: [
-        ...rows.map((row) => [
-          String(row.pageNumber),
-          String(Math.min(row.pageNumber * 10, Number(total) + 1)),
-          String(row.nodes),
-          String(row.drawn),
-          row.shownMs.toFixed(0),
-          row.busyMs.toFixed(1),
-          row.pageNumber === 1 ? '' : `${(row.busyMs / secondPageMs).toFixed(2)} ×`,
-        ]),
-        ['back at the top', String(Number(total) + 1), String(atTop.nodes), String(atTop.drawn), '', '', ''],
-      ],
-      notes: [
-        `budget: under ${domBudget} DOM nodes with every row loaded; page N costs no more than page 1`,
-        'ms until drawn: from letting go to the page drawn, the request layer’s 250 ms hold and the mock included; page 1 from opening the page, the app’s start included',
-        'main-thread ms: the browser’s task time from letting go until the page is drawn, the gesture and the countdowns’ ticks included',
-      ],
-    };
-  } finally {
-    unregister();
-    await browser.close();
-    await mock('reset');
-  }
-}
+export const measureLongOrderList = ({ appUrl }) =>
+  measureLongList({
+    appUrl,
+    title: '"全部订单"',
+    search: '?page=OrderListPage&type=0',
+    storage: {
+      'CapacitorStorage.userInfo_debug': JSON.stringify(
+        JSON.stringify({ id: 10001, token: 'dev-token-10001' }),
+      ),
+    },
+    prepare: (mock) => mock('orders', { count: 1000 }),
+  });

@@ -1,6 +1,7 @@
 import { measureBundleSize } from './bundleSize.mjs';
 import { measureEntryComposition } from './bundleView.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureLongHospitalList } from './longHospitalList.mjs';
 import { measureLongOrderList } from './longOrderList.mjs';
 import { measureMemory } from './memory.mjs';
 
@@ -19,6 +20,7 @@ export const measurements = [
   { name: 'bundle sizes', measure: () => measureBundleSize() },
   { name: 'entry composition', measure: measureEntryComposition },
   { name: 'Lighthouse', measure: measureLighthouse },
-  { name: 'long lists', measure: measureLongOrderList },
+  { name: 'long order list', measure: measureLongOrderList },
+  { name: 'long hospital list', measure: measureLongHospitalList },
   { name: 'memory', measure: measureMemory },
 ];

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { domNodes, pullUp, scrollListToEnd } from './support/refreshList';
+import {
+  domNodes,
+  expectOnlyRowsInViewDrawn,
+  pullUp,
+  pullUpUntilLoaded,
+  scrollListToEnd,
+} from './support/refreshList';
 
 const screens = 'test-results/screens';
 
@@ -178,17 +184,8 @@ test.describe('the registration order lists', () => {
     await openList(page, 0);
     await expect(row(page, '张明华')).toBeVisible();
     const firstPage = await domNodes(page);
-    for (let loaded = 10; loaded < 60; loaded += 10) {
-      await scrollListToEnd(page);
-      // Once a page has come the footer waits a moment before it takes the next pull.
-      await expect(footer(page, '上拉加载')).toBeVisible();
-      await pullUp(page);
-      await expect(page.locator(`.core-refresh-row-slot[data-index="${loaded}"]`)).toBeAttached();
-    }
-    await scrollListToEnd(page);
-    expect(await page.locator('.core-refresh-row-slot').count()).toBeLessThan(20);
-    expect(await domNodes(page)).toBeLessThan(1000);
-    expect(await domNodes(page)).toBeLessThan(firstPage * 1.5);
+    await pullUpUntilLoaded(page, 60);
+    await expectOnlyRowsInViewDrawn(page, firstPage);
 
     // Only the pictures of rows drawn were asked for.
     const pictures = await page.evaluate(

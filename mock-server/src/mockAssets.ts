@@ -24,7 +24,41 @@ function avatarImage(colour: Rgb): Buffer {
   );
 }
 
+// Hospital fronts: a building with rows of windows and a red cross on a sky, one palette per picture.
+const hospitalPalettes: { sky: Rgb; wall: Rgb; window: Rgb }[] = [
+  { sky: [196, 222, 250], wall: [244, 246, 250], window: [120, 160, 210] },
+  { sky: [206, 232, 226], wall: [250, 244, 232], window: [110, 150, 140] },
+  { sky: [230, 222, 250], wall: [240, 240, 246], window: [140, 130, 200] },
+  { sky: [252, 228, 206], wall: [250, 250, 250], window: [200, 140, 110] },
+  { sky: [214, 236, 252], wall: [226, 232, 240], window: [90, 120, 170] },
+  { sky: [222, 246, 214], wall: [246, 248, 240], window: [120, 170, 110] },
+  { sky: [250, 224, 232], wall: [248, 242, 244], window: [190, 120, 150] },
+  { sky: [228, 234, 240], wall: [236, 228, 214], window: [130, 140, 150] },
+];
+/** The hospital pictures are "hospital_1.png" to "hospital_<count>.png". */
+export const hospitalPictureCount = hospitalPalettes.length;
+const crossRed: Rgb = [230, 60, 60];
+const lawn: Rgb = [150, 200, 120];
+
+function hospitalImage(palette: (typeof hospitalPalettes)[number]): Buffer {
+  const [width, height] = [180, 160];
+  return encodePng(width, height, (x, y) => {
+    if (y >= 140) return lawn;
+    const inCross =
+      (Math.abs(x - 90) < 4 && y >= 14 && y < 38) || (Math.abs(y - 26) < 4 && x >= 78 && x < 102);
+    if (inCross) return crossRed;
+    const inBuilding = x >= 30 && x < 150 && y >= 44;
+    if (!inBuilding) return palette.sky;
+    const inDoor = x >= 80 && x < 100 && y >= 116;
+    const inWindow = (x - 38) % 20 < 12 && (y - 52) % 22 < 12 && y < 112;
+    return inDoor || inWindow ? palette.window : palette.wall;
+  });
+}
+
 const assetMakers: Record<string, () => Buffer> = {
+  ...Object.fromEntries(
+    hospitalPalettes.map((palette, index) => [`hospital_${index + 1}.png`, () => hospitalImage(palette)]),
+  ),
   'join_group.png': joinGroupImage,
   'avatar_10001.png': () => avatarImage([104, 135, 251]),
   'avatar_10002.png': () => avatarImage([239, 58, 103]),

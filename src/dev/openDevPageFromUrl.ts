@@ -1,4 +1,5 @@
 import { openPage } from '@/core/navigation/openPage';
+import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { PageName, PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
 import { devPages } from './pages';
@@ -24,6 +25,11 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),
+  HospitalListPage: () => ({ comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital }),
+  HospitalDetailPage: (params) => ({
+    hospitalId: params.get('id') ?? '-1',
+    comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital,
+  }),
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
   SelfTestRedeemPage: () => ({}),

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
+import type { HospitalDetailPageProps } from './hospital/detail/HospitalDetailPage';
+import type { HospitalListPageProps } from './hospital/list/HospitalListPage';
 import { MainTabPage, type MainTabPageProps } from './main/MainTabPage';
 import { TabPlaceholderPage } from './main/TabPlaceholderPage';
 
@@ -9,6 +11,8 @@ declare module '@/core/navigation/pageParamList' {
     MainTabPage: MainTabPageProps;
     TabPlaceholderPage: ComponentProps<typeof TabPlaceholderPage>;
     CityPickerPage: NoProps;
+    HospitalListPage: HospitalListPageProps;
+    HospitalDetailPage: HospitalDetailPageProps;
   }
 }
 
@@ -17,4 +21,10 @@ export const discoveryPages = {
   MainTabPage,
   TabPlaceholderPage,
   CityPickerPage: lazyPage(() => import('./city/CityPickerPage').then((module) => module.CityPickerPage)),
+  HospitalListPage: lazyPage(() =>
+    import('./hospital/list/HospitalListPage').then((module) => module.HospitalListPage),
+  ),
+  HospitalDetailPage: lazyPage(() =>
+    import('./hospital/detail/HospitalDetailPage').then((module) => module.HospitalDetailPage),
+  ),
 } satisfies PageEntries;

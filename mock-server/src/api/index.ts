@@ -4,6 +4,7 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { goodDoctorRoutes } from './goodDoctor';
+import { hospitalRoutes } from './hospitals';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
 import { orderListRoutes } from './orderList';
@@ -32,4 +33,5 @@ export const apiRoutes = mergeRouteTables([
   advertRoutes,
   regionRoutes,
   hpvSelfTestRoutes,
+  hospitalRoutes,
 ]);

@@ -1,4 +1,4 @@
-import { type RecordRule, expectRead, strictRecordRules } from '@/test/recordRules';
+import { expectRead, type RecordRule, strictRecordRules } from '@/test/recordRules';
 import {
   departmentItemRecord,
   firstDepartmentRecord,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiException } from '@/core/network/apiException';
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
+import { pullUp } from '@/test/listLayout';
 import { ViewStateListBody } from './ViewStateListBody';
 
 /** Answers each page load with the next scripted result; pages beyond the script are empty. */
@@ -88,5 +89,28 @@ describe('ViewStateListBody options', () => {
     act(() => void model.initListData());
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('tells of a pull-up before the model loads the next page', async () => {
+    const steps: string[] = [];
+    const page = Array.from({ length: 10 }, (_, i) => `医院${i + 1}`);
+    const model = new ScriptedListModel([page, ['医院11']]);
+    const load = model.loadData.bind(model);
+    model.loadData = () => {
+      steps.push('load');
+      return load();
+    };
+    render(
+      <ViewStateListBody
+        model={model}
+        renderItem={(name) => <p>{name}</p>}
+        onPull={() => steps.push('pull')}
+      />,
+    );
+    await act(() => model.initListData());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => pullUp('touch', 200));
+    expect(await screen.findByText('医院11')).toBeInTheDocument();
+    expect(steps).toEqual(['load', 'pull', 'load']);
   });
 });

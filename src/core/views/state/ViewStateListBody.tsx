@@ -15,6 +15,8 @@ export interface ViewStateListBodyProps<T> {
   keepRowsWhileBusy?: boolean;
   /** The error a failed first load shows: the model's own (a time-out shows the network view), or always "加载失败". */
   errorView?: 'model' | 'default';
+  /** The user pulled the list down to refresh it, or up to load more, before the model loads. */
+  onPull?: () => void;
 }
 
 /** The body of a paged list page: loading, an error, the pull-to-refresh list, or the empty view. */
@@ -24,6 +26,7 @@ export function ViewStateListBody<T>({
   estimatedRowHeight,
   keepRowsWhileBusy = false,
   errorView = 'model',
+  onPull,
 }: ViewStateListBodyProps<T>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const hasRows = model.list.length > 0;
@@ -38,8 +41,14 @@ export function ViewStateListBody<T>({
     return (
       <AppRefreshList
         controller={model.refreshController}
-        onRefresh={model.refreshList}
-        onLoadMore={model.loadMore}
+        onRefresh={() => {
+          onPull?.();
+          return model.refreshList();
+        }}
+        onLoadMore={() => {
+          onPull?.();
+          return model.loadMore();
+        }}
         items={model.list}
         renderItem={renderItem}
         estimatedRowHeight={estimatedRowHeight}
