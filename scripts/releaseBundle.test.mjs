@@ -6,14 +6,11 @@ import { promisify } from 'node:util';
 import { loadEnv } from 'vite';
 
 // A release build carries the settings its own code reads and nothing else: none of the other flavour's
-// keys, and no secret of a feature that is not built yet. The committed development values stand in
-// for real ones; each of them is a distinct text, so finding one in the output names the setting.
+// keys. The committed development values stand in for real ones; each of them is a distinct text, so
+// finding one in the output names the setting.
 
 const root = new URL('..', import.meta.url).pathname;
 const values = loadEnv('development', root, 'VITE_');
-
-/** Read by no code yet: they must stay out of every build until the feature that needs them reads them. */
-const notYetRead = ['WECHAT_APP_SECRET'];
 
 const flavourValues = (flavour) =>
   Object.entries(values).filter(([name]) => name.startsWith(`VITE_${flavour.toUpperCase()}_`));
@@ -43,24 +40,18 @@ describe.each([
   }, 120_000);
 
   it('carries its own flavour’s keys that the app reads', () => {
-    const own = flavourValues(flavour).filter(
-      ([name]) => !notYetRead.some((suffix) => name.endsWith(suffix)),
-    );
-    const carried = own.filter(([, value]) => bundle.includes(value)).map(([name]) => name);
+    const carried = flavourValues(flavour)
+      .filter(([, value]) => bundle.includes(value))
+      .map(([name]) => name);
     expect(carried).toContain(`VITE_${flavour.toUpperCase()}_WECHAT_APP_ID`);
     expect(carried).toContain(`VITE_${flavour.toUpperCase()}_ONE_TAP_SDK_SECRET`);
+    // The messaging app's login code is exchanged by the app itself (README, "Build settings").
+    expect(carried).toContain(`VITE_${flavour.toUpperCase()}_WECHAT_APP_SECRET`);
   });
 
   it(`carries none of the ${other} flavour’s values`, () => {
     const leaked = flavourValues(other)
       .filter(([, value]) => bundle.includes(value))
-      .map(([name]) => name);
-    expect(leaked).toEqual([]);
-  });
-
-  it('carries no secret that no code reads yet', () => {
-    const leaked = flavourValues(flavour)
-      .filter(([name, value]) => notYetRead.some((suffix) => name.endsWith(suffix)) && bundle.includes(value))
       .map(([name]) => name);
     expect(leaked).toEqual([]);
   });

@@ -21,11 +21,16 @@ interface ImportMetaEnv {
   readonly VITE_OSS_POLICY?: string;
   readonly VITE_MAP_WEB_SERVICE_HOST?: string;
   readonly VITE_TENCENT_MAP_REFERER_KEY?: string;
+  readonly VITE_WECHAT_API_HOST?: string;
+  readonly VITE_ONE_TAP_TERMS_URL_CM?: string;
+  readonly VITE_ONE_TAP_TERMS_URL_CU?: string;
+  readonly VITE_ONE_TAP_TERMS_URL_CT?: string;
   readonly VITE_VELINOR_ANALYTICS_ANDROID_KEY?: string;
   readonly VITE_VELINOR_ANALYTICS_IOS_KEY?: string;
   readonly VITE_VELINOR_CRASH_SERVICE_APP_ID?: string;
   readonly VITE_VELINOR_ONE_TAP_SDK_SECRET?: string;
   readonly VITE_VELINOR_WECHAT_APP_ID?: string;
+  readonly VITE_VELINOR_WECHAT_APP_SECRET?: string;
   readonly VITE_VELINOR_MINI_PROGRAM_ID?: string;
   readonly VITE_VELINOR_MAP_ANDROID_KEY?: string;
   readonly VITE_VELINOR_MAP_IOS_KEY?: string;
@@ -35,6 +40,7 @@ interface ImportMetaEnv {
   readonly VITE_PARLISK_CRASH_SERVICE_APP_ID?: string;
   readonly VITE_PARLISK_ONE_TAP_SDK_SECRET?: string;
   readonly VITE_PARLISK_WECHAT_APP_ID?: string;
+  readonly VITE_PARLISK_WECHAT_APP_SECRET?: string;
   readonly VITE_PARLISK_MINI_PROGRAM_ID?: string;
   readonly VITE_PARLISK_MAP_ANDROID_KEY?: string;
   readonly VITE_PARLISK_MAP_IOS_KEY?: string;

@@ -16,6 +16,8 @@ import { RequestLog } from './requestLog';
 import { defaultStaticDir, loadMapWebServiceKeys, loadSignPrefix, type MockMode } from './settings';
 import { MockState } from './state';
 import { registerStaticApp } from './staticApp';
+import { registerWechatOAuth } from './wechat/oauthRoutes';
+import { loadWechatApps, type WechatApp } from './wechat/wechatApps';
 
 export interface MockServerOptions {
   mode: MockMode;
@@ -27,6 +29,8 @@ export interface MockServerOptions {
   bucket?: BucketSettings;
   /** By default the build settings' map web-service keys. */
   mapWebServiceKeys?: string[];
+  /** By default both flavours' VITE_<FLAVOUR>_WECHAT_APP_ID and …_WECHAT_APP_SECRET. */
+  wechatApps?: WechatApp[];
   logger?: boolean;
 }
 
@@ -51,6 +55,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
     requestLog,
     keys: options.mapWebServiceKeys ?? loadMapWebServiceKeys(options.mode),
   });
+  registerWechatOAuth(app, state, options.wechatApps ?? loadWechatApps(options.mode));
   if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
   registerBucket(app, state, options.bucket ?? loadBucketSettings(options.mode));
   registerMockAssets(app);

@@ -6,6 +6,7 @@ import { ServicePackageOrders } from './orders/servicePackageOrders';
 import { WishPurchases } from './orders/wishPurchases';
 import { PayTrades } from './pay/payTrades';
 import { UpdateSwitch } from './updateSwitch';
+import { WechatLogins } from './wechat/wechatLogins';
 
 /** What users create while the mock runs; `reset()` brings back the seeded fixtures. */
 export class MockState {
@@ -19,6 +20,7 @@ export class MockState {
   readonly smsCodes = new SmsCodes();
   readonly update = new UpdateSwitch();
   readonly bucket = new ObjectBucket();
+  readonly wechatLogins = new WechatLogins();
 
   constructor() {
     this.reset();
@@ -38,6 +40,7 @@ export class MockState {
     this.smsCodes.reset();
     this.update.reset();
     this.bucket.reset();
+    this.wechatLogins.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

@@ -1,5 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
+import type { BindMobilePageProps } from './bindMobile/BindMobilePage';
+import type { ChangeMobilePageProps } from './changeMobile/ChangeMobilePage';
 import type { CodeLoginPageProps } from './codeLogin/CodeLoginPage';
 import type { SlideVerifyPageProps } from './slideVerify/SlideVerifyPage';
 
@@ -8,10 +10,12 @@ declare module '@/core/navigation/pageParamList' {
     CodeLoginPage: CodeLoginPageProps;
     OneTapLoginPage: NoProps;
     SlideVerifyPage: SlideVerifyPageProps;
+    BindMobilePage: BindMobilePageProps;
+    ChangeMobilePage: ChangeMobilePageProps;
   }
 }
 
-// The login pages load when a login is first needed, not with the first screen.
+// The login and account pages load when they are first needed, not with the first screen.
 export const accountPages = {
   CodeLoginPage: lazyPage(() => import('./codeLogin/CodeLoginPage').then((module) => module.CodeLoginPage)),
   OneTapLoginPage: lazyPage(() =>
@@ -19,5 +23,11 @@ export const accountPages = {
   ),
   SlideVerifyPage: lazyPage(() =>
     import('./slideVerify/SlideVerifyPage').then((module) => module.SlideVerifyPage),
+  ),
+  BindMobilePage: lazyPage(() =>
+    import('./bindMobile/BindMobilePage').then((module) => module.BindMobilePage),
+  ),
+  ChangeMobilePage: lazyPage(() =>
+    import('./changeMobile/ChangeMobilePage').then((module) => module.ChangeMobilePage),
   ),
 } satisfies PageEntries;

@@ -38,6 +38,8 @@ describe('openDevPageFromUrl', () => {
       // The gallery's code loads on first use, all of it in the first case.
       expect(await screen.findByRole('heading', { name: '组件库' }, { timeout: 10_000 })).toBeInTheDocument();
     },
+    // The wait above, not the test's default 5 s, bounds the first load.
+    15_000,
   );
 
   it.each([

@@ -33,6 +33,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
   SelfTestRedeemPage: () => ({}),
+  SettingsPage: () => ({}),
 };
 
 /** Development and test builds: registers the development pages and opens the page the address names. */

@@ -13,6 +13,7 @@ import { payRoutes } from './pay';
 import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
 import { servicePackagePayRoutes } from './servicePackagePay';
+import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
 
@@ -29,6 +30,7 @@ export const apiRoutes = mergeRouteTables([
   copywritingRoutes,
   consultPayRoutes,
   loginRoutes,
+  socialLoginRoutes,
   sysRoutes,
   advertRoutes,
   regionRoutes,

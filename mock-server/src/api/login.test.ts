@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sendSmsCode, sliderProof } from '../testing/loginSteps';
 import { apiForm, createTestServer, postApi } from '../testing/testServer';
 
 let app: FastifyInstance;
@@ -8,18 +9,7 @@ beforeAll(async () => {
 beforeEach(() => app.inject({ method: 'POST', url: '/__mock/reset' }));
 afterAll(() => app.close());
 
-const sliderProof = (csessionid = '01sessionA', token = 'FFFF0N:nc_register_h5:1:0.5') => ({
-  afs_csessionid: csessionid,
-  afs_sig: Buffer.from(`${csessionid}|${token}`).toString('base64'),
-  afs_token: token,
-});
-
-const sendCode = (userMobile: string, proof = sliderProof()) =>
-  postApi(
-    app,
-    'SlideVerify/sendCode',
-    apiForm({ afs_scene: 'nc_register_h5', source: '1', ...proof, userMobile }),
-  );
+const sendCode = (userMobile: string, proof = sliderProof()) => sendSmsCode(app, userMobile, proof);
 
 const login = (userMobile: string, verifyCode: string, clientId = 'unknown') =>
   postApi(app, 'login/mobileLogin', apiForm({ userMobile, verifyCode, clientId }));

@@ -1,16 +1,8 @@
-import { absoluteUrl } from '../assetUrl';
 import { fail, ok } from '../envelope';
-import { logLoud } from '../log';
+import { mobilePattern, refuse, smsCodeProblem, userAnswer } from '../login/loginChecks';
 import { logInByMobile } from '../login/loginUsers';
 import { isSliderProof } from '../login/sliderProof';
 import { openRoute, type RouteTable } from './routes';
-
-const mobilePattern = /^1\d{10}$/;
-
-function refuse(path: string, problem: string) {
-  logLoud(`refused ${path}: ${problem}`);
-  return fail(problem);
-}
 
 export const loginRoutes: RouteTable = {
   'SlideVerify/sendCode': openRoute(({ fields, state }) => {
@@ -27,9 +19,8 @@ export const loginRoutes: RouteTable = {
   'login/mobileLogin': openRoute(({ fields, state, baseUrl }) => {
     const { userMobile = '', verifyCode = '', clientId } = fields;
     if (clientId !== 'unknown') return refuse('login/mobileLogin', 'clientId must be "unknown"');
-    if (!state.smsCodes.wasSent(userMobile)) return fail('请先获取验证码');
-    if (!state.smsCodes.take(userMobile, verifyCode)) return fail('验证码错误');
-    const user = logInByMobile(state, userMobile);
-    return ok({ ...user, avatarUrl: absoluteUrl(baseUrl, user.avatarUrl) });
+    const problem = smsCodeProblem(state, userMobile, verifyCode);
+    if (problem) return fail(problem);
+    return userAnswer(logInByMobile(state, userMobile), baseUrl);
   }),
 };

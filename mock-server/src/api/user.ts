@@ -1,9 +1,6 @@
-import { absoluteUrl } from '../assetUrl';
-import { ok } from '../envelope';
+import { userAnswer } from '../login/loginChecks';
 import { type RouteTable, userRoute } from './routes';
 
 export const userRoutes: RouteTable = {
-  'user/getUserInfo': userRoute(({ user, baseUrl }) =>
-    ok({ ...user, avatarUrl: absoluteUrl(baseUrl, user.avatarUrl) }),
-  ),
+  'user/getUserInfo': userRoute(({ user, baseUrl }) => userAnswer(user, baseUrl)),
 };

@@ -6,10 +6,19 @@ import { signedForm } from './signedForm';
 /** A throw-away prefix, so the tests never depend on the build's own. */
 export const testSignPrefix = randomBytes(27).toString('base64url').slice(0, 27);
 
+/** A throw-away messaging-app registration for the OAuth stand-in. */
+export const testWechatApp = { appid: 'wx0123456789abcdef', secret: randomBytes(16).toString('hex') };
+
 export const commonFields = { channel: 'android', version: '1.0.0', other: 'VLR' };
 
 export const createTestServer = (options: Partial<MockServerOptions> = {}): Promise<FastifyInstance> =>
-  createMockServer({ mode: 'test', signPrefix: testSignPrefix, staticDir: '/nonexistent', ...options });
+  createMockServer({
+    mode: 'test',
+    signPrefix: testSignPrefix,
+    wechatApps: [testWechatApp],
+    staticDir: '/nonexistent',
+    ...options,
+  });
 
 /** A correctly signed API form with the common fields and `fields`. */
 export const apiForm = (fields: Record<string, string> = {}): FormData =>

@@ -114,7 +114,7 @@ describe('CodeLoginPage send code', () => {
         },
       ],
     ]);
-    expect(toasts()).toEqual(['短信发送成功']);
+    expect(testPlatform().loadingOverlay.successes()).toEqual(['短信发送成功']);
     await waitFor(() => expect(screen.queryByText('请完成安全验证')).not.toBeInTheDocument());
     expect(sendButton()).toHaveTextContent('60 s');
 

@@ -1,16 +1,8 @@
 import { postMobileLogin } from '@/account/api/loginApi';
-import { fetchUserInfo } from '@/account/fetchUserInfo';
-import { logDebug } from '@/core/log/log';
+import { storeLoginUser } from '@/account/storeLoginUser';
 import type { UserInfo } from '@/core/storage/userInfo';
-import { saveUser } from '@/core/storage/userStore';
 
-/**
- * Logs in with the number and the SMS code, stores the answer's user, then the server's full record
- * of it; yields that record, or nothing when it could not be fetched (the first one stays stored).
- */
+/** Logs in with the number and the SMS code; yields the server's full record of the user, if it came. */
 export async function loginByMobile(mobile: string, code: string): Promise<UserInfo | undefined> {
-  const user = await postMobileLogin(mobile, code);
-  await saveUser(user);
-  logDebug(`用户ID: ${user.id}`);
-  return fetchUserInfo(user.id ?? -1);
+  return storeLoginUser(await postMobileLogin(mobile, code));
 }

@@ -9,18 +9,25 @@ export function mobileProblem(mobile: string): string | undefined {
   return undefined;
 }
 
-export interface LoginForm {
+export interface CodeForm {
   mobile: string;
   code: string;
-  agreed: boolean;
 }
 
-/** The first failing check of the login form, in the order the user is told about them. */
-export function loginProblem({ mobile, code, agreed }: LoginForm): string | undefined {
+/** The first failing check of a number with its SMS code (login, binding, a new number). */
+export function codeFormProblem({ mobile, code }: CodeForm): string | undefined {
   const problem = mobileProblem(mobile);
   if (problem) return problem;
   if (code === '') return '请输入验证码';
   if (code.length < smsCodeLength) return '验证码格式有误';
-  if (!agreed) return '请阅读并同意协议';
   return undefined;
+}
+
+export interface LoginForm extends CodeForm {
+  agreed: boolean;
+}
+
+/** The first failing check of the login form, in the order the user is told about them. */
+export function loginProblem(form: LoginForm): string | undefined {
+  return codeFormProblem(form) ?? (form.agreed ? undefined : '请阅读并同意协议');
 }

@@ -2,7 +2,7 @@ import { postSmsCode } from '@/account/api/loginApi';
 import { logDebug } from '@/core/log/log';
 import { objectOrEmpty } from '@/core/records/objectOrEmpty';
 import { showActionFailure } from '@/core/toast/showActionFailure';
-import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
+import { dismissLoading, showLoading, showSuccessToast } from '@/core/toast/showToast';
 import { type SliderProof, sliderProofRecord } from './sliderProof';
 
 /** The slider page's proof; a message that is not an object counts as an empty proof, one that is not JSON as none. */
@@ -36,6 +36,6 @@ export async function sendCodeWithProof(mobile: string, sliderMessage: string): 
     showActionFailure(error, '验证码发送失败，请稍后重试');
     return false;
   }
-  showToast('短信发送成功');
+  showSuccessToast('短信发送成功');
   return true;
 }

@@ -1,8 +1,5 @@
-import { announceLogin } from '@/account/announceLogin';
-import { logError } from '@/core/log/log';
-import { popPageDelayed, rootNavigator } from '@/core/navigation/rootNavigator';
-import { showActionFailure } from '@/core/toast/showActionFailure';
-import { showLoading, showToast } from '@/core/toast/showToast';
+import { runLogin } from '@/account/runLogin';
+import { showToast } from '@/core/toast/showToast';
 import { loginByMobile } from './loginByMobile';
 import { type LoginForm, loginProblem } from './loginChecks';
 
@@ -20,16 +17,8 @@ export async function submitCodeLogin(
     showToast(problem);
     return;
   }
-  showLoading();
-  try {
-    await loginByMobile(form.mobile, form.code);
-    // The toast takes the loading view's place: no fading layer under it.
-    showToast('登录成功');
-    if (!openedByGuard) popPageDelayed(rootNavigator().routeBelow(routeKey)?.key);
-    popPageDelayed(routeKey);
-    await announceLogin();
-  } catch (error) {
-    showActionFailure(error, '登录失败，请稍后重试');
-    logError(`错误信息111: ${String(error)}`);
-  }
+  await runLogin(() => loginByMobile(form.mobile, form.code), {
+    routeKey,
+    pagesToClose: openedByGuard ? 1 : 2,
+  });
 }

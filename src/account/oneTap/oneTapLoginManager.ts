@@ -1,4 +1,5 @@
 import { logDebug } from '@/core/log/log';
+import { isJsonObject } from '@/core/records/isJsonObject';
 import { singleton } from '@/core/singletons/singletonRegistry';
 import { oneTapSdkSecret } from '@/core/startup/flavorSettings';
 import type { OneTapLoginSdk, OneTapResult } from '@/platform/oneTapLogin/OneTapLoginSdk';
@@ -41,6 +42,15 @@ export class OneTapLoginManager {
     } catch (error) {
       logDebug(`-------- 一键登录初始化失败 -------- ${String(error)}`);
     }
+  }
+
+  /**
+   * The operator's login token for the prefetched number; nothing when the SDK answered without a map.
+   * A failure inside the SDK is thrown: it ends the attempt.
+   */
+  async requestLoginToken(): Promise<OneTapResult | undefined> {
+    const answer: unknown = await this.plugin.getLoginToken(sdkTimeoutMs);
+    return isJsonObject(answer) ? answer : undefined;
   }
 
   private async prefetchNumber(): Promise<void> {

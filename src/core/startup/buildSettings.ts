@@ -48,6 +48,12 @@ export const buildSettings = {
   /** The developer key that routes handed to the Tencent map app name as their referer. */
   tencentMapRefererKey: () =>
     required('VITE_TENCENT_MAP_REFERER_KEY', import.meta.env.VITE_TENCENT_MAP_REFERER_KEY),
+  /** The messaging app's API host, where the login code is exchanged for a token. */
+  wechatApiHost: () => required('VITE_WECHAT_API_HOST', import.meta.env.VITE_WECHAT_API_HOST),
+  /** The mobile operators' own terms of their number certification (one-tap login). */
+  oneTapTermsUrlCm: () => required('VITE_ONE_TAP_TERMS_URL_CM', import.meta.env.VITE_ONE_TAP_TERMS_URL_CM),
+  oneTapTermsUrlCu: () => required('VITE_ONE_TAP_TERMS_URL_CU', import.meta.env.VITE_ONE_TAP_TERMS_URL_CU),
+  oneTapTermsUrlCt: () => required('VITE_ONE_TAP_TERMS_URL_CT', import.meta.env.VITE_ONE_TAP_TERMS_URL_CT),
   /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */
   devToolsEnabled: () => import.meta.env.MODE !== 'production',
   /** A release build (`npm run build:release`): the maker's hosts only, over https. */

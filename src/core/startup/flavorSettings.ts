@@ -18,6 +18,7 @@ const flavourKeys = () =>
         CRASH_SERVICE_APP_ID: import.meta.env.VITE_PARLISK_CRASH_SERVICE_APP_ID,
         ONE_TAP_SDK_SECRET: import.meta.env.VITE_PARLISK_ONE_TAP_SDK_SECRET,
         WECHAT_APP_ID: import.meta.env.VITE_PARLISK_WECHAT_APP_ID,
+        WECHAT_APP_SECRET: import.meta.env.VITE_PARLISK_WECHAT_APP_SECRET,
         MINI_PROGRAM_ID: import.meta.env.VITE_PARLISK_MINI_PROGRAM_ID,
         MAP_ANDROID_KEY: import.meta.env.VITE_PARLISK_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_PARLISK_MAP_IOS_KEY,
@@ -30,6 +31,7 @@ const flavourKeys = () =>
         CRASH_SERVICE_APP_ID: import.meta.env.VITE_VELINOR_CRASH_SERVICE_APP_ID,
         ONE_TAP_SDK_SECRET: import.meta.env.VITE_VELINOR_ONE_TAP_SDK_SECRET,
         WECHAT_APP_ID: import.meta.env.VITE_VELINOR_WECHAT_APP_ID,
+        WECHAT_APP_SECRET: import.meta.env.VITE_VELINOR_WECHAT_APP_SECRET,
         MINI_PROGRAM_ID: import.meta.env.VITE_VELINOR_MINI_PROGRAM_ID,
         MAP_ANDROID_KEY: import.meta.env.VITE_VELINOR_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_VELINOR_MAP_IOS_KEY,
@@ -48,6 +50,8 @@ export const analyticsIosKey = () => key('ANALYTICS_IOS_KEY');
 export const crashServiceAppId = () => key('CRASH_SERVICE_APP_ID');
 export const oneTapSdkSecret = () => key('ONE_TAP_SDK_SECRET');
 export const wechatAppId = () => key('WECHAT_APP_ID');
+/** Used only to exchange the messaging app's login code (README, "Build settings"). */
+export const wechatAppSecret = () => key('WECHAT_APP_SECRET');
 /** The account id of the maker's mini program in the messaging app. */
 export const miniProgramId = () => key('MINI_PROGRAM_ID');
 export const mapAndroidKey = () => key('MAP_ANDROID_KEY');

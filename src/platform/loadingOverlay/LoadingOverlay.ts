@@ -9,6 +9,12 @@ export interface LoadingOverlayStyle {
 export interface LoadingOverlay {
   configure(style: LoadingOverlayStyle): void;
   showToast(message: string): void;
+  /** A toast with the done mark. */
+  showSuccess(message: string): void;
+  /** A toast with the failure mark. */
+  showError(message: string): void;
   showLoading(message?: string): void;
+  /** Stays, like the loading indicator, until it is dismissed or replaced; `fraction` from 0 to 1. */
+  showProgress(fraction: number, message?: string): void;
   dismiss(): void;
 }

@@ -1,8 +1,22 @@
 import type { ToastShowProps } from 'antd-mobile';
+import { createElement } from 'react';
 import type { LoadingOverlay, LoadingOverlayStyle } from './LoadingOverlay';
 import './loadingOverlay.css';
 
 type AntdToast = typeof import('antd-mobile/es/components/toast').default;
+
+const percentOf = (fraction: number) => Math.round(Math.min(Math.max(fraction, 0), 1) * 100);
+
+function progressRing(percent: number) {
+  return createElement('span', {
+    className: 'platform-overlay-progress',
+    role: 'progressbar',
+    'aria-valuenow': percent,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    style: { '--platform-progress': `${percent}%` },
+  });
+}
 
 /**
  * antd-mobile's toast, loaded with the first toast: it brings its mask and the animation library
@@ -21,8 +35,21 @@ export class AntdLoadingOverlay implements LoadingOverlay {
     this.show({ content: message, duration: this.style.displayMs });
   }
 
+  showSuccess(message: string): void {
+    this.show({ icon: 'success', content: message, duration: this.style.displayMs });
+  }
+
+  showError(message: string): void {
+    this.show({ icon: 'fail', content: message, duration: this.style.displayMs });
+  }
+
   showLoading(message?: string): void {
     this.show({ icon: 'loading', content: message, duration: 0 });
+  }
+
+  showProgress(fraction: number, message?: string): void {
+    const percent = percentOf(fraction);
+    this.show({ icon: progressRing(percent), content: message ?? `${percent}%`, duration: 0 });
   }
 
   dismiss(): void {

@@ -16,6 +16,13 @@ export interface PayRequest {
   sign: string;
 }
 
+/** A login consent: the app hands back a code and the state it was given. */
+export interface AuthRequest {
+  scope: string;
+  state: string;
+  nonAutomatic: boolean;
+}
+
 export type MessagingAppResponse =
   | { kind: 'auth'; code: string | null; state: string | null; errCode: number }
   | { kind: 'pay'; errCode: number; errStr: string | null; type: number; extData: string | null }
@@ -40,7 +47,7 @@ export interface MiniProgramLaunch {
 export interface MessagingAppSdk {
   register(registration: MessagingAppRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  sendAuth(request: { scope: string; state: string; nonAutomatic: boolean }): Promise<boolean>;
+  sendAuth(request: AuthRequest): Promise<boolean>;
   pay(request: PayRequest): Promise<boolean>;
   /** Every SDK response, for the whole run; returns the unsubscribe function. */
   onResponse(listener: (response: MessagingAppResponse) => void): () => void;

@@ -1,7 +1,9 @@
 import { choosePayOutcome, type PayOutcome } from '@/platform/payStandIn/choosePayOutcome';
 import { notifyMockPayService } from '@/platform/payStandIn/notifyMockPayService';
 import { recordPlatformCall } from '@/platform/recorder';
+import { showStandInSheet } from '@/platform/standIn/showStandInSheet';
 import type {
+  AuthRequest,
   MessagingAppRegistration,
   MessagingAppSdk,
   MiniProgramLaunch,
@@ -13,6 +15,11 @@ import { ResponseListeners } from './responseListeners';
 // The SDK's type of a pay response and its error codes.
 const payResponseType = 5;
 const errCodes: Record<PayOutcome, number> = { paid: 0, failed: -1, cancelled: -2 };
+const authDenied = -4;
+
+// The mock's code exchange knows two kinds of stand-in code: a messaging-app user it has never seen,
+// and the one bound to its second seeded user. Each code serves one exchange, as the real ones do.
+const standInCode = (kind: 'new' | '10002') => `mock_wx_${kind}_${Math.random().toString(36).slice(2, 10)}`;
 
 // Development and test builds started with ?messenger=absent behave as a phone without the app.
 function messengerAbsent(): boolean {
@@ -23,7 +30,8 @@ function messengerAbsent(): boolean {
 }
 
 // A browser has no messaging app. It counts as installed so that payments can be tried: a sheet
-// stands in for the app's pay screen. Registration succeeds; the other calls that need the app answer false.
+// stands in for the app's pay screen, another for its consent to a login. Registration succeeds; the
+// other calls that need the app answer false.
 export class BrowserMessagingApp implements MessagingAppSdk {
   private readonly listeners = new ResponseListeners();
   private readonly installed = !messengerAbsent();
@@ -37,9 +45,25 @@ export class BrowserMessagingApp implements MessagingAppSdk {
     return this.installed;
   }
 
-  async sendAuth(): Promise<boolean> {
-    recordPlatformCall('messagingApp', 'sendAuth');
-    return false;
+  async sendAuth(request: AuthRequest): Promise<boolean> {
+    recordPlatformCall('messagingApp', 'sendAuth', { scope: request.scope });
+    void this.runAuthScreen(request);
+    return true;
+  }
+
+  private async runAuthScreen({ state }: AuthRequest): Promise<void> {
+    const choice = await showStandInSheet({
+      title: '微信授权（模拟）',
+      detail: '申请获取你的公开信息（昵称、头像）',
+      choices: [
+        { key: 'new', text: '同意（新微信用户）', bold: true },
+        { key: '10002', text: '同意（李建国的微信）' },
+      ],
+      cancelText: '取消',
+    });
+    recordPlatformCall('messagingApp', 'authOutcome', { choice });
+    if (choice === 'cancelled') this.listeners.emit({ kind: 'auth', code: null, state, errCode: authDenied });
+    else this.listeners.emit({ kind: 'auth', code: standInCode(choice), state, errCode: 0 });
   }
 
   async pay(request: PayRequest): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { CallLog } from '@/platform/callLog';
 import type {
+  AuthRequest,
   MessagingAppRegistration,
   MessagingAppResponse,
   MessagingAppSdk,
@@ -28,7 +29,7 @@ export class FakeMessagingApp extends CallLog implements MessagingAppSdk {
     this.record('isInstalled');
     return this.installed;
   }
-  async sendAuth(request: { scope: string; state: string; nonAutomatic: boolean }): Promise<boolean> {
+  async sendAuth(request: AuthRequest): Promise<boolean> {
     this.record('sendAuth', request);
     return true;
   }

@@ -1,10 +1,16 @@
+import { showStandInSheet } from '@/platform/standIn/showStandInSheet';
+
 export type PayOutcome = 'paid' | 'cancelled' | 'failed';
 
-/**
- * Asks the tester how a payment ends, in a sheet that stands in for the pay app. The sheet (and
- * antd-mobile's bottom sheet under it) loads with the first payment, not with the first screen.
- */
-export async function choosePayOutcome(title: string, detail: string): Promise<PayOutcome> {
-  const { showPayOutcomeSheet } = await import('./payOutcomeSheet');
-  return showPayOutcomeSheet(title, detail);
+/** The browser's stand-in for a pay app's own screen: the tester chooses how the payment ends. */
+export function choosePayOutcome(title: string, detail: string): Promise<PayOutcome> {
+  return showStandInSheet({
+    title,
+    detail,
+    choices: [
+      { key: 'paid', text: '确认支付', bold: true },
+      { key: 'failed', text: '模拟支付失败', danger: true },
+    ],
+    cancelText: '取消支付',
+  });
 }

@@ -1,6 +1,12 @@
 import { Button, Space } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { showToast } from '@/core/toast/showToast';
+import {
+  dismissLoading,
+  showErrorToast,
+  showProgress,
+  showSuccessToast,
+  showToast,
+} from '@/core/toast/showToast';
 import { permissionPrompts } from '@/core/views/dialogs/permissionPrompts';
 import { requestPermissionWithRationale } from '@/core/views/dialogs/requestPermission';
 import { showAlert } from '@/core/views/dialogs/showAlert';
@@ -22,6 +28,20 @@ const promptLabels = [
   ['存储（意见反馈）', permissionPrompts.storageForFeedback],
   ['相机', permissionPrompts.camera],
 ] as const;
+
+// A download of about two seconds, told in tenths.
+function playProgress() {
+  let tenths = 0;
+  showProgress(0, '正在下载报告');
+  const timer = setInterval(() => {
+    tenths += 1;
+    if (tenths <= 10) showProgress(tenths / 10, `正在下载报告 ${tenths * 10}%`);
+    else {
+      clearInterval(timer);
+      dismissLoading();
+    }
+  }, 200);
+}
 
 const formatDay = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
@@ -75,6 +95,15 @@ export function DialogsSection() {
             })
           }
         />
+      </Buttons>
+
+      <ViewHeading>showToast / showSuccessToast / showErrorToast / showProgress</ViewHeading>
+      <StateNote>提示 1 秒后消失；进度一直显示，直到关闭或被替换</StateNote>
+      <Buttons>
+        <Open label="提示" onClick={() => showToast('请输入手机号')} />
+        <Open label="成功" onClick={() => showSuccessToast('短信发送成功')} />
+        <Open label="失败" onClick={() => showErrorToast('上传失败')} />
+        <Open label="进度" onClick={playProgress} />
       </Buttons>
 
       <ViewHeading>requestPermissionWithRationale</ViewHeading>

@@ -1,6 +1,7 @@
 import { LoginAgreementRow } from '@/account/agreement/LoginAgreementRow';
 import { SendCodeButton } from '@/account/codeLogin/SendCodeButton';
 import { showSlideVerify } from '@/account/slideVerify/showSlideVerify';
+import { SocialLoginChooser } from '@/account/wechat/SocialLoginChooser';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { showToast } from '@/core/toast/showToast';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
@@ -49,8 +50,25 @@ export function LoginSection() {
         </button>
       </Frame>
 
-      <ViewHeading>OneTapLoginPage（占位）</ViewHeading>
-      <Frame height={360}>{pageElement('OneTapLoginPage')}</Frame>
+      <ViewHeading>OneTapLoginPage</ViewHeading>
+      <StateNote>
+        号码与运营商来自一键登录的预取号；浏览器中以 ?oneTap=CU（或 CM、CT）打开应用即可模拟
+      </StateNote>
+      <Frame height={640}>{pageElement('OneTapLoginPage')}</Frame>
+
+      <ViewHeading>SocialLoginChooser</ViewHeading>
+      <StateNote>未勾选协议：点击微信图标提示“请阅读并同意协议”</StateNote>
+      <Frame>
+        <SocialLoginChooser agreed={false} wxInstalled />
+      </Frame>
+
+      <ViewHeading>BindMobilePage</ViewHeading>
+      <Frame height={460}>{pageElement('BindMobilePage', { wxid: 'wx_gallery' })}</Frame>
+
+      <ViewHeading>ChangeMobilePage</ViewHeading>
+      <Frame height={300}>
+        {pageElement('ChangeMobilePage', { onChanged: sayWhatWouldHappen('已修改') })}
+      </Frame>
     </section>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BrowserAlipay } from '@/platform/alipay/browserAlipay';
 import { BrowserMessagingApp } from '@/platform/messaging/browserMessagingApp';
 import type { MessagingAppResponse, PayRequest } from '@/platform/messaging/MessagingAppSdk';
+import { BrowserOneTapLogin } from '@/platform/oneTapLogin/browserOneTapLogin';
 import { installAntdRender } from '@/test/antdRender';
 import { overlaysRemoved } from '@/test/overlayTesting';
 
@@ -110,5 +111,50 @@ describe('the Alipay stand-in', () => {
     expect(result.resultStatus).toBe(resultStatus);
     expect(result.result === '').toBe(resultStatus !== '9000');
     expect(notices()).toEqual(expectedNotices);
+  });
+});
+
+describe('the messaging app’s consent stand-in', () => {
+  it.each([
+    ['同意（新微信用户）', /^mock_wx_new_[0-9a-z]+$/, 0],
+    ['同意（李建国的微信）', /^mock_wx_10002_[0-9a-z]+$/, 0],
+    ['取消', null, -4],
+  ])('"%s" answers an auth response with the state sent', async (choice, code, errCode) => {
+    const app = new BrowserMessagingApp();
+    const responses: MessagingAppResponse[] = [];
+    app.onResponse((response) => responses.push(response));
+    expect(
+      await app.sendAuth({ scope: 'snsapi_userinfo', state: 'velinor_app_1f', nonAutomatic: false }),
+    ).toBe(true);
+    expect(await screen.findByText('微信授权（模拟）')).toBeInTheDocument();
+    await choose(choice);
+    await waitFor(() => expect(responses).toHaveLength(1));
+    expect(responses[0]).toEqual({
+      kind: 'auth',
+      code: code === null ? null : expect.stringMatching(code),
+      state: 'velinor_app_1f',
+      errCode,
+    });
+  });
+});
+
+describe('the one-tap login stand-in', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('finds no number without the address switch', async () => {
+    const sdk = new BrowserOneTapLogin();
+    expect(await sdk.preLogin()).not.toHaveProperty('mobile');
+    expect(await sdk.getLoginToken()).not.toHaveProperty('accessToken');
+  });
+
+  it('plays a phone of the operator that ?oneTap= names', async () => {
+    window.history.replaceState(null, '', '/?oneTap=CU');
+    const sdk = new BrowserOneTapLogin();
+    expect(await sdk.preLogin()).toMatchObject({ mobile: '138****5678', operatorType: 'CU' });
+    expect(await sdk.getLoginToken()).toMatchObject({
+      accessToken: 'mock-one-tap-access-token',
+      gwAuth: expect.any(String),
+      operatorType: 'CU',
+    });
   });
 });
