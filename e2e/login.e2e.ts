@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { passSlider, skipLaunchFlow } from './support/login';
+import { passSlider, skipLaunchFlow, storedUser } from './support/login';
 
 const screens = 'test-results/screens';
-
-const storedUser = (page: Page) =>
-  page.evaluate(() => {
-    const stored = localStorage.getItem('CapacitorStorage.userInfo_debug');
-    return stored === null ? null : (JSON.parse(JSON.parse(stored)) as Record<string, unknown>);
-  });
 
 test('the "我的" tab sends an anonymous user through the SMS login with the slider check', async ({
   page,

@@ -34,13 +34,18 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   ClinicMapPage: () => ({}),
   SelfTestRedeemPage: () => ({}),
   SettingsPage: () => ({}),
+  MainTabPage: (params) => ({ index: Number(params.get('tab') ?? 0) }),
 };
 
-/** Development and test builds: registers the development pages and opens the page the address names. */
+/**
+ * Development and test builds: registers the development pages and opens the pages the address names,
+ * each over the one before (`?page=MainTabPage&tab=3&page=SettingsPage`).
+ */
 export function openDevPageFromUrl(search: string): void {
   registerPages(devPages);
   const params = new URLSearchParams(search);
-  const name = params.get('page') as PageName | null;
-  const readProps = name !== null && Object.hasOwn(propsFromUrl, name) ? propsFromUrl[name] : undefined;
-  if (name !== null && readProps) openPage(name, readProps(params));
+  for (const name of params.getAll('page') as PageName[]) {
+    const readProps = Object.hasOwn(propsFromUrl, name) ? propsFromUrl[name] : undefined;
+    if (readProps) openPage(name, readProps(params));
+  }
 }
