@@ -19,6 +19,7 @@ import { openGroupQrMiniProgram } from '@/services/share/launchMiniProgram';
 import { ShareButton } from '@/services/share/ShareButton';
 import { showShareSheet } from '@/services/share/showShareSheet';
 import { WebShareButton } from '@/services/share/WebShareButton';
+import { devPageStyle } from './devPageStyle';
 
 const bucketPicture = (name: string) => `${buildSettings.objectStoreBucketUrl()}/images/${name}`;
 
@@ -163,14 +164,7 @@ function SmallViewsSection() {
 /** Every picture and share piece against the mock: pick, compress, preview, save, crop, upload, share. */
 export function MediaProbePage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--color-background)',
-      }}
-    >
+    <div style={devPageStyle}>
       <CommonAppBar title="图片与分享" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UploadSection />

@@ -11,6 +11,7 @@ import { showToast } from '@/core/toast/showToast';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { VGap } from '@/core/views/content/gaps';
 import { ViewStateUnAuthView } from '@/core/views/state/ViewStateUnAuthView';
+import { devPageStyle } from './devPageStyle';
 
 const logoutStyle = {
   margin: '24px 15px',
@@ -55,14 +56,7 @@ export function SettingsPage() {
   }, []);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--color-background)',
-      }}
-    >
+    <div style={devPageStyle}>
       <CommonAppBar title="设置" />
       {user === null && <ViewStateUnAuthView onPressed={() => void ensureLoggedIn()} />}
       {user && <AccountSettings key={user.id} user={user} />}
