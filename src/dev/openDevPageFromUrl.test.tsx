@@ -38,9 +38,13 @@ describe('openDevPageFromUrl', () => {
       // The gallery's code loads on first use, all of it in the first case.
       expect(await screen.findByRole('heading', { name: '组件库' }, { timeout: 10_000 })).toBeInTheDocument();
     },
-    // The wait above, not the test's default 5 s, bounds the first load.
-    15_000,
   );
+
+  it('opens each page the address names over the one before', () => {
+    const url = encodeURIComponent(`${import.meta.env.VITE_H5_HOST}/agreement/pointment.html`);
+    const navigator = openFromAddress(`?page=GalleryPage&page=NoSuchPage&page=WebViewPage&url=${url}`);
+    expect(navigator.snapshot().map((route) => route.name)).toEqual(['/', 'GalleryPage', 'WebViewPage']);
+  });
 
   it.each([
     'javascript:alert(localStorage.getItem("CapacitorStorage.userInfo_debug"))',
