@@ -41,7 +41,7 @@ describe('OneTapLoginPage texts', () => {
     await waitFor(() => expect(pageNames()).toEqual(['/', 'OneTapLoginPage', 'WebViewPage']));
     // No title: the operator's page names itself.
     expect(await findPage('WebViewPage')).toHaveTextContent(
-      `网页 ${import.meta.env.VITE_H5_HOST}/operator/terms.html?operator=${operator}`,
+      `网页 ${(import.meta.env as Record<string, string>)[`VITE_ONE_TAP_TERMS_URL_${operator}`]}`,
     );
   });
 
