@@ -43,7 +43,8 @@ async function controlLoginPageFile(page: Page, file: RegExp, first: Answer) {
 }
 
 const loginScript = /\/assets\/CodeLoginPage-[^/]*\.js$/;
-const loginStyles = /\/assets\/CodeLoginPage-[^/]*\.css$/;
+// The login pages share one stylesheet (codeLogin.css), built as a file of its own.
+const loginStyles = /\/assets\/codeLogin-[^/]*\.css$/;
 const loginPageShown = (page: Page) => expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
 
 test('a page whose code is still on its way shows the loading view, and Back leaves it', async ({
