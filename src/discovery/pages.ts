@@ -16,15 +16,14 @@ declare module '@/core/navigation/pageParamList' {
   }
 }
 
+// Both hospital pages come in one chunk: every lazy page costs the entry script a list of its files.
+const hospitalPages = () => import('./hospital/hospitalPages');
+
 // The main tab page is the everyday first screen.
 export const discoveryPages = {
   MainTabPage,
   TabPlaceholderPage,
   CityPickerPage: lazyPage(() => import('./city/CityPickerPage').then((module) => module.CityPickerPage)),
-  HospitalListPage: lazyPage(() =>
-    import('./hospital/list/HospitalListPage').then((module) => module.HospitalListPage),
-  ),
-  HospitalDetailPage: lazyPage(() =>
-    import('./hospital/detail/HospitalDetailPage').then((module) => module.HospitalDetailPage),
-  ),
+  HospitalListPage: lazyPage(() => hospitalPages().then((module) => module.HospitalListPage)),
+  HospitalDetailPage: lazyPage(() => hospitalPages().then((module) => module.HospitalDetailPage)),
 } satisfies PageEntries;

@@ -1,0 +1,2 @@
+export { HospitalDetailPage } from './detail/HospitalDetailPage';
+export { HospitalListPage } from './list/HospitalListPage';
