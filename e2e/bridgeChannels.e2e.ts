@@ -216,3 +216,18 @@ test('a page of an origin off the list gets no answer, and nothing happens', asy
   expect(payRequests).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo_debug'))).not.toBeNull();
 });
+
+test('the consultation redirect opens the platform in the native web page and closes itself', async ({
+  page,
+  mock: _mock,
+}) => {
+  await skipLaunchFlow(page);
+  await page.goto('/?page=GoodDoctorRedirectPage&doctorId=8812');
+  const nativePage = page.getByRole('dialog', { name: '原生网页' });
+  const platformPage = nativePage.frameLocator('iframe');
+  await expect(platformPage.getByRole('heading', { name: '名医问诊' })).toBeVisible();
+  await expect(platformPage.locator('dd[data-name="doctorId"]')).toHaveText('8812');
+  await expect(page.locator('[data-page="GoodDoctorRedirectPage"]')).toHaveCount(0);
+  await nativePage.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
+});

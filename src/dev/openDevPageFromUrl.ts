@@ -35,6 +35,15 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   SelfTestRedeemPage: () => ({}),
   SettingsPage: () => ({}),
   MainTabPage: (params) => ({ index: Number(params.get('tab') ?? 0) }),
+  ServiceWebPage: (params) => ({
+    url: params.get('serviceUrl') ?? undefined,
+    showAppBar: params.has('appBar'),
+  }),
+  GoodDoctorRedirectPage: (params) => ({
+    doctorId: params.get('doctorId') ?? undefined,
+    fromPersonalCentre: params.has('fromPersonalCentre'),
+  }),
+  PartnerOrderDetailPage: (params) => ({ orderId: params.get('orderId') ?? '' }),
 };
 
 /**

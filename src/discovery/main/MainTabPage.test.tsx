@@ -1,3 +1,5 @@
+// @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
+// The escort tab's frame stays on about:blank; without the setting happy-dom reports it as an error.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MainTabSwitchEvent } from '@/core/events/appEvents';

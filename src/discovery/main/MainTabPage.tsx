@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import { MainTabBar } from './MainTabBar';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { tabBarItems } from './tabBarItems';
+import { escortTabIndex, tabBarItems } from './tabBarItems';
 import { useMainTabs } from './useMainTabs';
 
 export interface MainTabPageProps {
@@ -10,9 +11,13 @@ export interface MainTabPageProps {
   index: number;
 }
 
-const tabPages: readonly ReactElement[] = tabBarItems.map((item) => (
-  <TabPlaceholderPage key={item.title} title={item.title} />
-));
+/** The escort tab is the maker's escort service web page; the others hold their place until they are built. */
+const tabPage = (index: number): ReactElement =>
+  index === escortTabIndex ? (
+    pageElement('ServiceWebPage')
+  ) : (
+    <TabPlaceholderPage title={tabBarItems[index]?.title ?? ''} />
+  );
 
 /**
  * The home screen: the four tab pages over the tab bar. A tab page once shown stays as it was left; one
@@ -26,12 +31,12 @@ export function MainTabPage({ index }: MainTabPageProps) {
   return (
     <div className="discovery-main-tabs">
       <div className="discovery-main-tab-pages">
-        {tabPages.map((page, pageIndex) => {
+        {tabBarItems.map((item, pageIndex) => {
           if (!shown.has(pageIndex)) return null;
           const hidden = pageIndex !== current;
           return (
             <div
-              key={tabBarItems[pageIndex]?.title}
+              key={item.title}
               role="tabpanel"
               className={
                 hidden ? 'discovery-main-tab-page discovery-main-tab-page-hidden' : 'discovery-main-tab-page'
@@ -39,7 +44,7 @@ export function MainTabPage({ index }: MainTabPageProps) {
               inert={hidden}
               aria-hidden={hidden}
             >
-              <PageErrorBoundary>{page}</PageErrorBoundary>
+              <PageErrorBoundary>{tabPage(pageIndex)}</PageErrorBoundary>
             </div>
           );
         })}

@@ -1,4 +1,4 @@
-import { logDebug } from '@/core/log/log';
+import { logDebug, logLine } from '@/core/log/log';
 import { delay } from '@/core/utils/async';
 import type { BridgeChannelContext, ChannelHandler } from './channels/channelContext';
 import { locateForPage } from './channels/locationChannel';
@@ -77,4 +77,9 @@ export function handleChannelMessage(
   } catch (error) {
     traceFailure(error);
   }
+}
+
+/** A page of an origin off the list posted to the app: only its origin is written, never what it sent. */
+export function logUntrustedMessage(origin: string): void {
+  logLine(`忽略来自 ${origin} 的网页消息`);
 }

@@ -2,13 +2,18 @@ import type { ReactElement } from 'react';
 import { AppResumedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { admitAddress, admittedAddress } from '@/core/links/addressGate';
-import { logDebug, logLine } from '@/core/log/log';
+import { logDebug } from '@/core/log/log';
 import { safeAreaInset } from '@/core/root/safeAreaInset';
 import { AppVersionInfo } from '@/core/startup/appVersion';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { platform } from '@/platform/platform';
 import type { WebViewController, WebViewEvents } from '@/platform/webView/WebView';
-import { bridgeChannelHandlers, bridgeChannelNames, handleChannelMessage } from './bridgeChannels';
+import {
+  bridgeChannelHandlers,
+  bridgeChannelNames,
+  handleChannelMessage,
+  logUntrustedMessage,
+} from './bridgeChannels';
 import { decorateBridgeUrl } from './decorateBridgeUrl';
 import { openOutsidePayUrl } from './payAppLinks';
 import { isH5PayCheckoutWithReturn } from './webSettings';
@@ -104,7 +109,7 @@ export class BridgeSession implements WebViewEvents {
   }
 
   onUntrustedMessage(origin: string): void {
-    logLine(`忽略来自 ${origin} 的网页消息`);
+    logUntrustedMessage(origin);
   }
 
   /** "重新加载" of the error view. */
