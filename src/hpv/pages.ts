@@ -4,6 +4,7 @@ import type { BookingDetailPageProps } from './booking/BookingDetailPage';
 import type { ClinicChoicePageProps } from './booking/ClinicChoicePage';
 import type { ClinicIntroPageProps } from './clinic/ClinicIntroPage';
 import type { SelfTestDetailPageProps } from './selftest/SelfTestDetailPage';
+import type { VaccinationNoticePageProps } from './views/VaccinationNoticePage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -15,6 +16,7 @@ declare module '@/core/navigation/pageParamList' {
     SelfTestDetailPage: SelfTestDetailPageProps;
     ClinicChoicePage: ClinicChoicePageProps;
     BookingDetailPage: BookingDetailPageProps;
+    VaccinationNoticePage: VaccinationNoticePageProps;
   }
 }
 
@@ -39,5 +41,8 @@ export const hpvPages = {
   ),
   BookingDetailPage: lazyPage(() =>
     import('./booking/BookingDetailPage').then((module) => module.BookingDetailPage),
+  ),
+  VaccinationNoticePage: lazyPage(() =>
+    import('./views/VaccinationNoticePage').then((module) => module.VaccinationNoticePage),
   ),
 } satisfies PageEntries;

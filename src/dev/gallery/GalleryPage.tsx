@@ -8,6 +8,7 @@ import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { FiltersSection } from './sections/FiltersSection';
+import { HpvViewsSection } from './sections/HpvViewsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { LaunchSection } from './sections/LaunchSection';
 import { LoginSection } from './sections/LoginSection';
@@ -34,6 +35,7 @@ export const gallerySections: Record<string, { title: string; view: ComponentTyp
   pay: { title: '支付', view: PaySection },
   web: { title: '网页', view: WebSection },
   clinic: { title: '门诊地图与预约', view: ClinicSection },
+  hpv: { title: 'HPV 表单与门诊卡片', view: HpvViewsSection },
 };
 
 export function GalleryPage({ section }: { section?: string }) {
