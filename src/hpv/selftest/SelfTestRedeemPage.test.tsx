@@ -26,6 +26,11 @@ let user: ReturnType<typeof userEvent.setup>;
 const toasts = () => testPlatform().loadingOverlay.toasts();
 const field = (name: string) => screen.getByRole('textbox', { name });
 const submit = () => user.click(screen.getByRole('button', { name: '提交' }));
+// Pasted whole: key by key the form's many rows take longer than a test may on a busy machine.
+async function enter(name: string, text: string) {
+  await user.click(field(name));
+  await user.paste(text);
+}
 
 beforeEach(() => {
   vi.mocked(apiPost).mockReset();
@@ -50,12 +55,12 @@ async function pickRegion(district: string) {
 }
 
 async function fillForm({ code = 'HPV3BOOK', name = ' 李娜', detailedAddress = '建国路88号 ' } = {}) {
-  await user.type(field('兑换码'), code);
-  await user.type(field('真实姓名'), name);
-  await user.type(field('身份证号'), '11010519980307100X');
-  await user.type(field('联系方式'), '13812345678');
+  await enter('兑换码', code);
+  await enter('真实姓名', name);
+  await enter('身份证号', '11010519980307100X');
+  await enter('联系方式', '13812345678');
   await pickRegion('朝阳区');
-  await user.type(field('详细地址'), detailedAddress);
+  await enter('详细地址', detailedAddress);
 }
 
 describe('SelfTestRedeemPage', () => {
@@ -160,10 +165,10 @@ describe('SelfTestRedeemPage', () => {
   it('after a failed region load still shows the form, and stops at the region', async () => {
     answerRequests({ [regionsPath]: new ApiException('系统错误') });
     await openRedeemPage();
-    await user.type(field('兑换码'), 'HPV3BOOK');
-    await user.type(field('真实姓名'), '李娜');
-    await user.type(field('身份证号'), '11010519980307100X');
-    await user.type(field('联系方式'), '13812345678');
+    await enter('兑换码', 'HPV3BOOK');
+    await enter('真实姓名', '李娜');
+    await enter('身份证号', '11010519980307100X');
+    await enter('联系方式', '13812345678');
     await submit();
     expect(toasts()).toEqual(['请选择收货地址省、市、区']);
     expect(requestsTo(exchangePath)).toEqual([]);
