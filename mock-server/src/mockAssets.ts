@@ -55,6 +55,15 @@ function hospitalImage(palette: (typeof hospitalPalettes)[number]): Buffer {
   });
 }
 
+// A doctor's picture: a disc in a colour of its own, so that neighbouring doctors look apart.
+function doctorAvatar(name: string): (() => Buffer) | undefined {
+  const id = /^doctor_(\d+)\.png$/.exec(name)?.[1];
+  if (id === undefined) return undefined;
+  const hue = (Number(id) * 47) % 360;
+  const channel = (offset: number) => Math.round(150 + 90 * Math.cos(((hue + offset) * Math.PI) / 180));
+  return () => avatarImage([channel(0), channel(120), channel(240)]);
+}
+
 const assetMakers: Record<string, () => Buffer> = {
   ...Object.fromEntries(
     hospitalPalettes.map((palette, index) => [`hospital_${index + 1}.png`, () => hospitalImage(palette)]),
@@ -69,7 +78,7 @@ export function registerMockAssets(app: FastifyInstance): void {
   const cache = new Map<string, Buffer>();
   app.get('/mock-assets/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const make = Object.hasOwn(assetMakers, name) ? assetMakers[name] : undefined;
+    const make = Object.hasOwn(assetMakers, name) ? assetMakers[name] : doctorAvatar(name);
     if (!make) return reply.code(404).send(fail(`未找到: ${request.url}`));
     const image = cache.get(name) ?? make();
     cache.set(name, image);

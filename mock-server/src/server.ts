@@ -1,6 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { registerAdvertAssets } from './advertAssets';
+import { registerPictureFolders } from './advertAssets';
 import { registerApi } from './apiHandler';
 import { registerBucket } from './bucket/bucketRoutes';
 import { type BucketSettings, loadBucketSettings } from './bucket/bucketSettings';
@@ -59,7 +59,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
   if (options.mode !== 'production') registerMockControl(app, { state, faults, requestLog });
   registerBucket(app, state, options.bucket ?? loadBucketSettings(options.mode));
   registerMockAssets(app);
-  registerAdvertAssets(app);
+  registerPictureFolders(app);
   registerMockDownloads(app);
   await registerH5(app);
   await registerStaticApp(app, options.staticDir ?? defaultStaticDir(options.mode));

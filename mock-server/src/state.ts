@@ -1,5 +1,6 @@
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
+import { HealthServices } from './healthService/healthServices';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
 import { ServicePackageOrders } from './orders/servicePackageOrders';
@@ -16,6 +17,7 @@ export class MockState {
   readonly registerOrders = new RegisterOrders();
   readonly wishPurchases = new WishPurchases();
   readonly servicePackageOrders = new ServicePackageOrders();
+  readonly healthServices = new HealthServices();
   readonly payTrades = new PayTrades();
   readonly smsCodes = new SmsCodes();
   readonly update = new UpdateSwitch();
@@ -36,6 +38,7 @@ export class MockState {
     this.registerOrders.reset();
     this.wishPurchases.reset();
     this.servicePackageOrders.reset();
+    this.healthServices.reset();
     this.payTrades.reset();
     this.smsCodes.reset();
     this.update.reset();

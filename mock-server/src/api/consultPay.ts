@@ -2,8 +2,29 @@ import { type Envelope, fail, ok } from '../envelope';
 import { logLoud } from '../log';
 import type { WishPurchase } from '../orders/wishPurchases';
 import { isEnvelope } from '../pay/isEnvelope';
+import type { PayChannel } from '../pay/payTrades';
 import { type Charge, idField, payChannelField, paymentText, startPayment } from '../pay/startPayment';
 import { type RouteTable, type UserContext, userRoute } from './routes';
+
+const renewalCharge = { subject: '健康服务（年卡）', amount: '299.00' };
+
+// A renewal names no order: it is the user's package, renewed for a year once paid.
+function healthServiceRenewal(context: UserContext, channel: PayChannel) {
+  const { state, user } = context;
+  const orderId = state.healthServices.nextOrderId();
+  const payment = startPayment(context, channel, {
+    ...renewalCharge,
+    markPaid: () => state.healthServices.renew(user.id),
+  });
+  return {
+    payType: Number(context.fields.payType),
+    orderId,
+    privateId: `PS${orderId}`,
+    paymentResponse: paymentText(payment),
+    orderType: 1,
+    payOrderId: `PO${orderId}`,
+  };
+}
 
 // The extra bought with a wish booking is paid through the endpoint of its own kind.
 function payablePurchase(
@@ -40,11 +61,15 @@ export const consultPayRoutes: RouteTable = {
     if (isEnvelope(purchase)) return purchase;
     return ok({ paymentResponse: paymentText(startPayment(context, channel, purchaseCharge(purchase))) });
   }),
+  // "type" 1 renews the user's health-service package; 2 pays the one bought with a wish booking.
   'PrivateDoctor/payment': userRoute((context) => {
     const channel = payChannelField(context.fields, 'PrivateDoctor/payment');
     if (!channel) return fail('参数错误');
+    if (context.fields.type === '1') return ok(healthServiceRenewal(context, channel));
     if (context.fields.type !== '2') {
-      logLoud(`refused PrivateDoctor/payment: the mock knows only "type" 2 (a wish booking's service)`);
+      logLoud(
+        `refused PrivateDoctor/payment: "type" must be 1 or 2, got ${JSON.stringify(context.fields.type)}`,
+      );
       return fail('参数错误');
     }
     const purchase = payablePurchase(context, 'PrivateDoctor/payment', 'orderId', 2);

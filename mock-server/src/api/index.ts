@@ -4,12 +4,15 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { goodDoctorRoutes } from './goodDoctor';
+import { healthServiceRoutes } from './healthService';
 import { hospitalRoutes } from './hospitals';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
+import { orderDetailRoutes } from './orderDetail';
 import { orderListRoutes } from './orderList';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
+import { recommendRoutes } from './recommend';
 import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
 import { servicePackagePayRoutes } from './servicePackagePay';
@@ -36,4 +39,7 @@ export const apiRoutes = mergeRouteTables([
   regionRoutes,
   hpvSelfTestRoutes,
   hospitalRoutes,
+  orderDetailRoutes,
+  healthServiceRoutes,
+  recommendRoutes,
 ]);
