@@ -179,7 +179,7 @@ test('a payment whose answer is lost on the way back to the app asks for the ord
 });
 
 test('the consultation pay page pays the extra of a wish booking', async ({ page, mock: _mock }) => {
-  await openPage(page, 'page=ConsultPayPage&orderId=300201');
+  await openPage(page, 'page=ConsultPayPage&orderId=300108');
   await expect(page.getByText('99元-图文咨询')).toBeVisible();
   await page.screenshot({ path: `${screens}/pay-consult.png`, animations: 'disabled' });
   await payButton(page).click();

@@ -6,6 +6,7 @@ import { registerPages } from './core/navigation/pageRegistry';
 import { corePages } from './core/pages';
 import type { devPages } from './dev/pages';
 import { discoveryPages } from './discovery/pages';
+import { doctorPages } from './doctor/pages';
 import { hpvPages } from './hpv/pages';
 import { ordersPages } from './orders/pages';
 import { servicesPages } from './services/pages';
@@ -20,6 +21,7 @@ const appPages = {
   ...ordersPages,
   ...bookingPages,
   ...hpvPages,
+  ...doctorPages,
 } satisfies { readonly [N in AppPageName]: ComponentType<PageProps<N>> };
 
 /** Registers every folder's pages: the entry does it at start, the test set-up before each test. */

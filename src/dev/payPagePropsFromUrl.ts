@@ -18,22 +18,22 @@ export function orderPayPropsFromUrl(params: URLSearchParams): PageProps<'OrderP
   };
 }
 
-// The mock server's wish purchases: 300201 an image-text question, 300202 a private-doctor service.
+// The mock server's wish purchases: 300108 an image-text question, 300126 a private-doctor service.
 const purchases: Record<string, { purchaseTitle: string; purchaseFee: string; purchaseType: number }> = {
-  '300201': { purchaseTitle: '图文咨询', purchaseFee: '99', purchaseType: 1 },
-  '300202': { purchaseTitle: '私人医生服务（月卡）', purchaseFee: '299', purchaseType: 2 },
+  '300108': { purchaseTitle: '图文咨询', purchaseFee: '99', purchaseType: 1 },
+  '300126': { purchaseTitle: '私人医生服务（月卡）', purchaseFee: '299', purchaseType: 2 },
 };
 
-/** `?page=ConsultPayPage&orderId=300201` (or 300202), as the wish booking page opens it. */
+/** `?page=ConsultPayPage&orderId=300108` (or 300126), as the wish booking page opens it. */
 export function consultPayPropsFromUrl(params: URLSearchParams): PageProps<'ConsultPayPage'> {
-  const orderId = params.get('orderId') ?? '300201';
+  const orderId = params.get('orderId') ?? '300108';
   const doctorRecord = registerInfoRecord.read({
     doctorName: '王丽华',
     doctoLevel: '主任医师',
     departName: '妇科',
     hospitalName: '复旦大学附属妇产科医院',
     imgUrl: `${buildSettings.testApiHost()}/mock-assets/avatar_10002.png`,
-    purchaseData: purchases[orderId] ?? purchases['300201'],
+    purchaseData: purchases[orderId] ?? purchases['300108'],
   });
   return { doctorRecord, orderId: Number(orderId), patientName: '王晓梅' };
 }

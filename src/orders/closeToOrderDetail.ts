@@ -1,6 +1,6 @@
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { popPageDelayed, rootNavigator } from '@/core/navigation/rootNavigator';
-import { ComeFromType } from '@/services/pay/comeFromType';
+import type { ComeFromType } from '@/services/pay/comeFromType';
 
 /**
  * Closes the pay page of `routeKey`, then puts the order's detail in place of the page below it (the
@@ -9,18 +9,15 @@ import { ComeFromType } from '@/services/pay/comeFromType';
 export function closeToOrderDetail(
   routeKey: number | undefined,
   orderId: number,
-  statusText: '待支付' | '支付成功',
+  title: '待支付' | '支付成功',
+  kind: ComeFromType,
 ): void {
   const navigator = rootNavigator();
   const below = navigator.routeBelow(routeKey);
   popPageDelayed(routeKey);
   if (!below) return;
   setTimeout(() => {
-    const detail = pageElement('RegisterOrderDetailPage', {
-      orderId,
-      statusText,
-      kind: ComeFromType.NormalType,
-    });
+    const detail = pageElement('RegisterOrderDetailPage', { orderId, title, kind });
     navigator.replace(detail, below.key);
   }, 0);
 }

@@ -5,9 +5,9 @@ import type { ConsultPayPageProps } from './consultPay/ConsultPayPage';
 import type { InpatientGreenChannelDetailProps } from './hospitalization/InpatientGreenChannelDetail';
 import type { NutritionOrderListViewProps } from './nutrition/NutritionOrderListView';
 import type { PartnerOrderDetailPageProps } from './partner/PartnerOrderDetailPage';
-import type { RegisterOrderDetailPageProps } from './RegisterOrderDetailPage';
 import type { OrderPayPageProps } from './registerPay/OrderPayPage';
 import type { OrderListPageProps } from './registration/OrderListPage';
+import type { RegisterOrderDetailPageProps } from './registration/RegisterOrderDetailPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -26,7 +26,7 @@ declare module '@/core/navigation/pageParamList' {
 
 export const ordersPages = {
   RegisterOrderDetailPage: lazyPage(() =>
-    import('./RegisterOrderDetailPage').then((module) => module.RegisterOrderDetailPage),
+    import('./registration/RegisterOrderDetailPage').then((module) => module.RegisterOrderDetailPage),
   ),
   OrderPayPage: lazyPage(() => import('./registerPay/OrderPayPage').then((module) => module.OrderPayPage)),
   ConsultPayPage: lazyPage(() =>

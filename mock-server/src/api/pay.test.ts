@@ -145,16 +145,16 @@ describe('paying a registration order', () => {
 
 describe('paying the extra of a wish booking', () => {
   it('pays a question through "Question/IdAdd" with the key "orderid"', async () => {
-    const { data } = await call('Question/IdAdd', { payType: '2', orderid: '300201' });
+    const { data } = await call('Question/IdAdd', { payType: '2', orderid: '300108' });
     expect(bizContent(data.paymentResponse)).toMatchObject({ total_amount: '99', subject: '图文咨询' });
-    expect(await call('Question/IdAdd', { payType: '2', orderId: '300201' })).toMatchObject({ status: 0 });
+    expect(await call('Question/IdAdd', { payType: '2', orderId: '300108' })).toMatchObject({ status: 0 });
   });
 
   it('pays a private-doctor service through "PrivateDoctor/payment" with type 2', async () => {
-    const { data } = await call('PrivateDoctor/payment', { payType: '1', orderId: '300202', type: '2' });
-    expect(data).toMatchObject({ payType: 1, orderId: 300202 });
+    const { data } = await call('PrivateDoctor/payment', { payType: '1', orderId: '300126', type: '2' });
+    expect(data).toMatchObject({ payType: 1, orderId: 300126 });
     expect(JSON.parse(data.paymentResponse).package).toBe('Sign=WXPay');
-    expect(await call('PrivateDoctor/payment', { payType: '1', orderId: '300201', type: '2' })).toMatchObject(
+    expect(await call('PrivateDoctor/payment', { payType: '1', orderId: '300108', type: '2' })).toMatchObject(
       {
         info: '订单类型有误',
       },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { RefreshController } from '@/core/viewState/refreshController';
 import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
 import { drawnRows, pullUp, scrollListTo, scrollListToEnd, stubListLayout } from '@/test/listLayout';
@@ -23,6 +24,16 @@ function renderList(items: string[], onLoadMore = vi.fn(async () => {})) {
 }
 
 const footer = (text: string) => screen.getByText(text);
+
+/** A row that holds state of its own: unfolded once tapped. */
+function Unfolding({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <button type="button" onClick={() => setOpen(true)}>
+      {open ? `${name} 已展开` : name}
+    </button>
+  );
+}
 
 describe('AppRefreshList', () => {
   it('shows its footer below a short list and follows the controller’s answers', async () => {
@@ -148,6 +159,27 @@ describe('AppRefreshList windowing', () => {
     await act(async () => scrollListTo(0));
     expect(drawnRows()).toContain(0);
     expect(screen.getByText('医院1')).toBeInTheDocument();
+  });
+
+  it('keeps its first rows drawn far below them, and what they hold with them', async () => {
+    const controller = new RefreshController();
+    render(
+      <AppRefreshList
+        controller={controller}
+        onRefresh={async () => {}}
+        onLoadMore={async () => {}}
+        items={hospitals(200)}
+        keptRows={2}
+        renderItem={(name) => <Unfolding name={name} />}
+      />,
+    );
+    await userEvent.click(screen.getByText('医院1'));
+    await act(async () => scrollListTo(150 * 120));
+    expect(drawnRows().slice(0, 2)).toEqual([0, 1]);
+    expect(drawnRows()).toContain(150);
+    expect(drawnRows()).not.toContain(2);
+    await act(async () => scrollListTo(0));
+    expect(screen.getByText('医院1 已展开')).toBeInTheDocument();
   });
 
   it('draws as many rows for page 101 as for page 1, and still loads more at the end', async () => {

@@ -1,6 +1,12 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
@@ -15,6 +21,11 @@ export interface AppRefreshListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height in pixels, until the row has been drawn and measured. */
   estimatedRowHeight?: number;
+  /**
+   * The first rows that stay drawn however far the list is scrolled, so that what they hold (an
+   * unfolded card, a carousel's picture) lives on: the header rows above a feed.
+   */
+  keptRows?: number;
 }
 
 // Rows drawn beyond each edge of the view, so a quick flick does not show blank space.
@@ -28,6 +39,12 @@ const observeRectOrWindow: typeof observeElementRect = (instance, report) =>
   );
 
 type LoadPhase = 'rest' | 'loading' | 'completed';
+
+/** The rows in view and beyond, with the first `keptRows` rows always among them. */
+const rowsDrawnKeeping = (keptRows: number) => (range: Range) => {
+  const kept = Array.from({ length: Math.min(keptRows, range.count) }, (_, index) => index);
+  return [...new Set([...kept, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
+};
 
 function footerStatus(controller: RefreshController, load: LoadPhase, pulled: FooterStatus): FooterStatus {
   if (load !== 'rest') return load;
@@ -47,18 +64,24 @@ export function AppRefreshList<T>({
   items,
   renderItem,
   estimatedRowHeight = 120,
+  keptRows = 0,
 }: AppRefreshListProps<T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [load, setLoad] = useState<LoadPhase>('rest');
   const loading = useRef(false);
   const refreshing = useRef(false);
+  const rangeExtractor = useMemo(
+    () => (keptRows > 0 ? rowsDrawnKeeping(keptRows) : defaultRangeExtractor),
+    [keptRows],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     observeElementRect: observeRectOrWindow,
+    rangeExtractor,
   });
 
   const loadMore = async () => {

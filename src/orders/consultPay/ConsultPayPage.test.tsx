@@ -5,6 +5,7 @@ import { OrderCountersChangedEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { resolvedColor } from '@/core/theme/resolvedColor';
+import { ComeFromType } from '@/services/pay/comeFromType';
 import { closeLeftOverlays, openedDialog } from '@/test/overlayTesting';
 import {
   answerRequests,
@@ -43,12 +44,12 @@ function doctorRecord(purchaseType: number): RegisterInfo {
 function openConsultPay(purchaseType = 1, answer: object = { paymentResponse: wxParams }) {
   answerRequests({
     'Question/IdAdd': answer,
-    'PrivateDoctor/payment': { ...answer, orderId: 300202 },
+    'PrivateDoctor/payment': { ...answer, orderId: 300126 },
   });
   return openOverBookingPage(
     pageElement('ConsultPayPage', {
       doctorRecord: doctorRecord(purchaseType),
-      orderId: 300201,
+      orderId: 300108,
       patientName: '王晓梅',
     }),
   );
@@ -74,8 +75,8 @@ describe('ConsultPayPage', () => {
   });
 
   it.each([
-    [1, 'Question/IdAdd', { payType: 1, orderid: 300201 }],
-    [2, 'PrivateDoctor/payment', { payType: 1, orderId: 300201, type: '2' }],
+    [1, 'Question/IdAdd', { payType: 1, orderid: 300108 }],
+    [2, 'PrivateDoctor/payment', { payType: 1, orderId: 300108, type: '2' }],
   ])('purchase type %i pays through %s and ends on the order detail', async (purchaseType, path, fields) => {
     const heard = countersChanged();
     const navigator = openConsultPay(purchaseType);
@@ -87,7 +88,12 @@ describe('ConsultPayPage', () => {
       testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(await screen.findByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
+    expect(navigator.top.page.props).toEqual({
+      orderId: 300108,
+      title: '支付成功',
+      kind: ComeFromType.WantType,
+    });
+    expect(await screen.findByRole('heading', { name: '支付成功' })).toBeInTheDocument();
     await waitFor(() => expect(heard).toHaveBeenCalledOnce());
   });
 
@@ -111,7 +117,7 @@ describe('ConsultPayPage', () => {
     expect(prompt).toHaveTextContent('您的订单如未支付，将被取消，请尽快完成支付。');
     await userEvent.click(within(prompt).getByRole('button', { name: '确认离开' }));
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(await screen.findByText('待支付', { selector: 'h2' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '待支付' })).toBeInTheDocument();
     await waitFor(() => expect(heard).toHaveBeenCalledOnce());
   });
 });

@@ -45,7 +45,7 @@ export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPa
   const askToLeave = () =>
     showLeavePayPrompt('您的订单如未支付，将被取消，请尽快完成支付。', () => {
       fireEvent(new OrderCountersChangedEvent());
-      closeToOrderDetail(routeKey, orderId, '待支付');
+      closeToOrderDetail(routeKey, orderId, '待支付', ComeFromType.WantType);
     });
   useBackHandler(() => {
     askToLeave();
@@ -66,7 +66,7 @@ export function ConsultPayPage({ doctorRecord, orderId, patientName }: ConsultPa
       onResult: (paid) => {
         if (!paid) return;
         fireEvent(new OrderCountersChangedEvent());
-        closeToOrderDetail(routeKey, orderId, '支付成功');
+        closeToOrderDetail(routeKey, orderId, '支付成功', ComeFromType.WantType);
       },
     });
   };

@@ -221,7 +221,7 @@ describe('OrderPayPage leave prompt', () => {
       within(await openedDialog('确定要离开支付?')).getByRole('button', { name: '确认离开' }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(await screen.findByText('待支付')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '待支付' })).toBeInTheDocument();
     expect(countersChanged).toHaveBeenCalledOnce();
     expect(testPlatform().analytics.calls.at(-1)?.args).toEqual([
       'qk_order_opration',
@@ -265,7 +265,8 @@ describe('OrderPayPage paying', () => {
       testPlatform().messagingApp.respond({ kind: 'pay', errCode: 0, errStr: null, type: 5, extData: null }),
     );
     await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
-    expect(await screen.findByText('支付成功', { selector: 'h2' })).toBeInTheDocument();
+    expect(navigator.top.page.props).toEqual({ orderId, title: '支付成功', kind: ComeFromType.NormalType });
+    expect(await screen.findByRole('heading', { name: '支付成功' })).toBeInTheDocument();
     expect(toasts()).toEqual(['支付成功']);
     expect(countersChanged).toHaveBeenCalledOnce();
   });

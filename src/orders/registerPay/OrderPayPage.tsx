@@ -50,7 +50,7 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
     showLeavePayPrompt(leaveMessage(timeLeft.current), () => {
       if (!fromBooking) return popPageDelayed(routeKey);
       fireEvent(new OrderCountersChangedEvent());
-      closeToOrderDetail(routeKey, orderId, '待支付');
+      closeToOrderDetail(routeKey, orderId, '待支付', kind);
     });
   useBackHandler(() => {
     if (!contentShown()) return false;
@@ -79,7 +79,7 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
     if (outcome === 'unknown') return void model.load();
     if (!paid) return;
     fireEvent(new OrderCountersChangedEvent());
-    if (fromBooking) return closeToOrderDetail(routeKey, orderId, '支付成功');
+    if (fromBooking) return closeToOrderDetail(routeKey, orderId, '支付成功', kind);
     popPageDelayed(routeKey);
     fireEvent(new OrderChangedEvent());
   };

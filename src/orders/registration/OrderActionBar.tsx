@@ -27,6 +27,8 @@ export interface OrderActionBarProps {
   /** -1 when the order has none. */
   registerType: number;
   fromType: QNOrderFromType;
+  /** Hears of a delete that the server took, before the order events go out. */
+  onDeleted?: () => void;
 }
 
 // A deleted order's detail page shows "删除成功" for this long, then closes.
@@ -48,6 +50,7 @@ export function OrderActionBar({
   btnRefund,
   registerType,
   fromType,
+  onDeleted,
 }: OrderActionBarProps) {
   const routeKey = useRouteKey();
   const underWay = useRef(false);
@@ -65,9 +68,9 @@ export function OrderActionBar({
       onConfirm: () =>
         void runOrderOperation(operation, orderId).then((done) => {
           settle();
-          if (done && operation === deleteOperation && fromType === QNOrderFromType.details) {
-            popPageDelayed(routeKey, detailCloseDelayMs);
-          }
+          if (!done || operation !== deleteOperation) return;
+          onDeleted?.();
+          if (fromType === QNOrderFromType.details) popPageDelayed(routeKey, detailCloseDelayMs);
         }),
     });
   };

@@ -110,7 +110,7 @@ describe('OrderListPage', () => {
       const navigator = openList(QNRegisterOrderType.ahead);
       await userEvent.click(await screen.findByText(/医生|张明华/));
       expect(pageNames(navigator).at(-1)).toBe('RegisterOrderDetailPage');
-      expect(navigator.top.page.props).toEqual({ orderId: 300101, statusText: '提前约', kind });
+      expect(navigator.top.page.props).toEqual({ orderId: 300101, title: '提前约', kind });
     },
   );
 

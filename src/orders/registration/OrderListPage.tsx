@@ -46,7 +46,7 @@ export function OrderListPage({ filter }: OrderListPageProps) {
   const openDetail = (item: RegisterOrderItem) =>
     openPage('RegisterOrderDetailPage', {
       orderId: item.id ?? -1,
-      statusText: title,
+      title,
       kind: detailKindOf(item.registerType),
     });
 
