@@ -67,8 +67,11 @@ test('a registration order counts down and pays through the WeChat sheet: cancel
   await payButton(page).click();
   await payAppSheet(page, '微信支付（模拟）').getByText('确认支付').click();
   await expect(toast(page, '支付成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  // The order's own detail, titled by the payment: booked now, with its refund offered.
   await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(page.locator('.orders-detail-headline')).toHaveText('挂号成功');
+  await expect(page.locator('.orders-detail-doctor-name')).toHaveText(sampleOrder.registerData.doctorName);
+  await expect(page.getByRole('button', { name: '退款' })).toBeVisible();
   await expect(payAppSheet(page, '微信支付（模拟）')).toBeHidden();
   await page.screenshot({ path: `${screens}/pay-order-detail.png`, animations: 'disabled' });
 
@@ -139,7 +142,7 @@ test('an advance booking shows its deduction rules and pays the subsidised fee b
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeHidden();
   // Back on the page it was opened over: the first launch's consent, not a stranded order detail.
   await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
+  await expect(page.locator('.orders-detail-page')).toHaveCount(0);
 });
 
 test('an order whose time has run out shows the time-out dialog, whose "确定" leaves', async ({
@@ -185,4 +188,7 @@ test('the consultation pay page pays the extra of a wish booking', async ({ page
   await payButton(page).click();
   await payAppSheet(page, '微信支付（模拟）').getByText('确认支付').click();
   await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  // The wish booking's detail, with the consultation that was paid.
+  await expect(page.locator('.orders-detail-page').getByText('黄志强')).toBeVisible();
+  await expect(page.getByText('查看咨询反馈')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-const list = (page: Page) => page.locator('.core-refresh-list');
+// The top page's list: the pages below it stay in the document.
+const list = (page: Page) => page.locator('.core-refresh-list').last();
 
 /** Scrolls the page's refresh list to its end, as a fling would, without pulling past it. */
 export async function scrollListToEnd(page: Page): Promise<void> {
