@@ -18,7 +18,7 @@ export function SavableNetworkImage({ imageUrl, caption }: SavableNetworkImagePr
       <button
         type="button"
         className="services-savable-image-button"
-        aria-label="保存图片"
+        aria-label="保存此图片"
         onClick={() => showSaveImageSheet(imageUrl)}
         onContextMenu={(event) => {
           event.preventDefault();
