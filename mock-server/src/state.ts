@@ -1,6 +1,7 @@
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServices } from './healthService/healthServices';
+import { HospitalFavourites } from './hospitals/hospitalFavourites';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
 import { ServicePackageOrders } from './orders/servicePackageOrders';
@@ -23,6 +24,7 @@ export class MockState {
   readonly update = new UpdateSwitch();
   readonly bucket = new ObjectBucket();
   readonly wechatLogins = new WechatLogins();
+  readonly hospitalFavourites = new HospitalFavourites();
 
   constructor() {
     this.reset();
@@ -44,6 +46,7 @@ export class MockState {
     this.update.reset();
     this.bucket.reset();
     this.wechatLogins.reset();
+    this.hospitalFavourites.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

@@ -2,11 +2,13 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { ConsultDetailPageProps } from './consult/ConsultDetailPage';
 import type { OverseasRegisterPageProps } from './overseas/OverseasRegisterPage';
+import type { QuickRegisterViewProps } from './quickRegister/QuickRegisterView';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
     OverseasRegisterPage: OverseasRegisterPageProps;
     ConsultDetailPage: ConsultDetailPageProps;
+    QuickRegisterView: QuickRegisterViewProps;
   }
 }
 
@@ -16,5 +18,8 @@ export const bookingPages = {
   ),
   ConsultDetailPage: lazyPage(() =>
     import('./consult/ConsultDetailPage').then((module) => module.ConsultDetailPage),
+  ),
+  QuickRegisterView: lazyPage(() =>
+    import('./quickRegister/QuickRegisterView').then((module) => module.QuickRegisterView),
   ),
 } satisfies PageEntries;

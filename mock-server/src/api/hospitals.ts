@@ -53,7 +53,7 @@ export const hospitalRoutes: RouteTable = {
     });
   }),
 
-  'hospital/detail': openRoute(({ fields, baseUrl }) => {
+  'hospital/detail': openRoute(({ fields, baseUrl, user, state }) => {
     const id = wholeNumber(fields.id);
     const hospital = id === undefined ? undefined : hospitalById(id);
     if (!hospital) return fail('医院不存在');
@@ -64,7 +64,7 @@ export const hospitalRoutes: RouteTable = {
       text: hospital.text,
       type: hospitalTypeText(hospital),
       total: hospital.total,
-      isCollect: 0,
+      isCollect: user && state.hospitalFavourites.has(user.id, hospital.id) ? 1 : 0,
     });
   }),
 };

@@ -3,6 +3,8 @@ import { advertRoutes } from './adverts';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
+import { departmentRoutes } from './departments';
+import { favouriteRoutes } from './favourites';
 import { goodDoctorRoutes } from './goodDoctor';
 import { healthServiceRoutes } from './healthService';
 import { hospitalRoutes } from './hospitals';
@@ -42,4 +44,6 @@ export const apiRoutes = mergeRouteTables([
   orderDetailRoutes,
   healthServiceRoutes,
   recommendRoutes,
+  departmentRoutes,
+  favouriteRoutes,
 ]);

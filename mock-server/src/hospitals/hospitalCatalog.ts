@@ -74,7 +74,10 @@ function chengduCentres(): MockHospital[] {
   );
 }
 
-const hospitals = [...fixture.hospitals, ...chengduCentres()];
+const hospitals: readonly MockHospital[] = [...fixture.hospitals, ...chengduCentres()];
+
+/** Every hospital, in the fixture's order and then 成都市's centres. */
+export const allHospitals = hospitals;
 
 // The drawn pictures, taken in turn.
 export const hospitalPicturePath = (hospital: MockHospital) =>

@@ -1,12 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { LoginEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { logError } from '@/core/log/log';
 import type { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { du } from '@/core/root/designScale';
 import { ModelProviderView } from '@/core/viewState/ModelProviderView';
+import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
-import { NetworkImageView } from '@/core/views/images/NetworkImageView';
-import { ViewStateBody } from '@/core/views/state/ViewStateBody';
+import { FavouriteButton } from '@/core/views/content/FavouriteButton';
+import { textStyles } from '@/core/views/content/textStyles';
+import { defaultLoadError } from '@/core/views/state/defaultLoadError';
+import { LoadStateView } from '@/core/views/state/LoadStateView';
+import { ViewStateErrorView } from '@/core/views/state/ViewStateErrorView';
+import { DepartmentPicker } from '../departments/DepartmentPicker';
 import type { HospitalDetail } from '../hospitalRecords';
+import { HospitalDetailTabs } from './HospitalDetailTabs';
+import { HospitalHeaderCard } from './HospitalHeaderCard';
 import { HospitalDetailModel } from './hospitalDetailModel';
+import { openHospitalDepartment } from './openHospitalDepartment';
+import { scrollColumnToTop } from './scrollColumnToTop';
+import { toggleHospitalFavourite } from './toggleHospitalFavourite';
 import './hospitalDetail.css';
 
 export interface HospitalDetailPageProps {
@@ -16,43 +28,87 @@ export interface HospitalDetailPageProps {
   comeFrom: QNOrderComeType;
 }
 
-function HospitalSummary({ detail }: { detail: HospitalDetail }) {
+const favouriteLabelStyle = { ...textStyles.bodySmall, color: 'var(--color-text-primary)', fontSize: '10px' };
+
+function HospitalContent({ model, comeFrom }: { model: HospitalDetailModel; comeFrom: QNOrderComeType }) {
+  const [tab, setTab] = useState(0);
+  const secondColumn = useRef<HTMLDivElement>(null);
+  const detail = model.detail as HospitalDetail;
+  const withDepartments = model.firstDepartments.length > 0;
+  const titles = withDepartments ? ['科室', '医院简介'] : ['医院简介'];
+  const shown = Math.min(tab, titles.length - 1);
+  const intro = <div className="discovery-hospital-intro">{detail.text ?? ''}</div>;
   return (
-    <div className="discovery-hospital-detail">
-      <div className="discovery-hospital-detail-header">
-        <span className="discovery-hospital-detail-picture">
-          <NetworkImageView source={detail.img} width={du(90)} height={du(80)} fit="cover" />
-        </span>
-        <div className="discovery-hospital-detail-lines">
-          <span className="discovery-hospital-detail-name">{detail.hospital ?? ''}</span>
-          <span>
-            已接诊人数 <span className="discovery-hospital-detail-total">{detail.total ?? 0}</span>
-          </span>
-        </div>
+    <>
+      <HospitalHeaderCard detail={detail} />
+      <HospitalDetailTabs titles={titles} selected={shown} onSelect={setTab} />
+      <div className="discovery-hospital-tab-page">
+        {withDepartments && shown === 0 ? (
+          <DepartmentPicker
+            firstDepartments={model.firstDepartments}
+            secondDepartments={model.secondDepartments}
+            secondColumnRef={secondColumn}
+            onFirstTap={(id) =>
+              void model.loadSecondDepartments(id).then((latest) => {
+                if (latest) scrollColumnToTop(secondColumn.current);
+              })
+            }
+            onSecondTap={(department) => openHospitalDepartment(department, model.detail, comeFrom)}
+          />
+        ) : (
+          intro
+        )}
       </div>
-      <p className="discovery-hospital-detail-intro">{detail.text ?? ''}</p>
-    </div>
+    </>
   );
 }
 
-/** One hospital: its picture, name, patients seen and introduction. */
-export function HospitalDetailPage({ hospitalId }: HospitalDetailPageProps) {
+function HospitalDetailBody({ model, comeFrom }: { model: HospitalDetailModel; comeFrom: QNOrderComeType }) {
+  const { detail } = model;
+  if (!detail && model.viewState === QNViewState.busy) {
+    return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
+  }
+  if (!detail) return <ViewStateErrorView error={defaultLoadError} onPressed={() => void model.load()} />;
+  return <HospitalContent model={model} comeFrom={comeFrom} />;
+}
+
+/** One hospital: its header, its departments in two columns, its introduction and the favourite toggle. */
+export function HospitalDetailPage({ hospitalId, comeFrom }: HospitalDetailPageProps) {
   const [model] = useState(() => new HospitalDetailModel(hospitalId));
+  useEffect(
+    () =>
+      onEvent(LoginEvent, () => {
+        void model
+          .reloadDetail()
+          .catch((error: unknown) => logError(`hospital/detail ${hospitalId}: ${String(error)}`));
+      }),
+    [model, hospitalId],
+  );
   return (
     <ModelProviderView
       model={model}
       onModelReady={(m) => void m.load()}
       builder={(m) => (
         <div className="discovery-hospital-detail-page">
-          <CommonAppBar title={m.detail?.hospital ?? ''} />
+          <CommonAppBar
+            title={m.detail?.hospital ?? ''}
+            actions={
+              m.detail
+                ? [
+                    <FavouriteButton
+                      key="favourite"
+                      collected={m.detail.isCollect === 1}
+                      color="var(--color-text-primary)"
+                      collectedColor="var(--color-brand)"
+                      textStyle={favouriteLabelStyle}
+                      onTap={() => void toggleHospitalFavourite(m)}
+                    />,
+                  ]
+                : undefined
+            }
+          />
           <div className="discovery-hospital-detail-body">
-            <ViewStateBody
-              model={m}
-              isEmpty={false}
-              showEmpty={false}
-              retry={() => void m.load()}
-              builder={() => (m.detail ? <HospitalSummary detail={m.detail} /> : null)}
-            />
+            <HospitalDetailBody model={m} comeFrom={comeFrom} />
           </div>
         </div>
       )}
