@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_ONE_TAP_TERMS_URL_CM?: string;
   readonly VITE_ONE_TAP_TERMS_URL_CU?: string;
   readonly VITE_ONE_TAP_TERMS_URL_CT?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_VELINOR_ANALYTICS_ANDROID_KEY?: string;
   readonly VITE_VELINOR_ANALYTICS_IOS_KEY?: string;
   readonly VITE_VELINOR_CRASH_SERVICE_APP_ID?: string;

@@ -2,6 +2,7 @@ import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServices } from './healthService/healthServices';
 import { HospitalFavourites } from './hospitals/hospitalFavourites';
+import { HpvBookings } from './hpv/hpvBookings';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
 import { ServicePackageOrders } from './orders/servicePackageOrders';
@@ -25,6 +26,7 @@ export class MockState {
   readonly bucket = new ObjectBucket();
   readonly wechatLogins = new WechatLogins();
   readonly hospitalFavourites = new HospitalFavourites();
+  readonly hpvBookings = new HpvBookings();
 
   constructor() {
     this.reset();
@@ -47,6 +49,7 @@ export class MockState {
     this.bucket.reset();
     this.wechatLogins.reset();
     this.hospitalFavourites.reset();
+    this.hpvBookings.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

@@ -33,6 +33,14 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
   SelfTestRedeemPage: () => ({}),
+  ClinicChoicePage: (params) => ({
+    licence: params.get('licence') ?? '11010519980307100X',
+    invitation: params.get('invitation') ?? 'HPV3BOOK',
+  }),
+  BookingDetailPage: (params) => ({
+    orderId: params.get('orderId') ?? '880001',
+    fromSelfTest: params.has('fromSelfTest'),
+  }),
   SettingsPage: () => ({}),
   MainTabPage: (params) => ({ index: Number(params.get('tab') ?? 0) }),
   ServiceWebPage: (params) => ({

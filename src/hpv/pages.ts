@@ -1,7 +1,8 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
-import type { BookingDetailPageProps } from './booking/BookingDetailPage';
-import type { ClinicChoicePageProps } from './booking/ClinicChoicePage';
+import type { ClinicChoicePageProps } from './booking/choice/ClinicChoicePage';
+import type { BookingClinicDetailPageProps } from './booking/clinic/BookingClinicDetailPage';
+import type { BookingDetailPageProps } from './booking/detail/BookingDetailPage';
 import type { ClinicIntroPageProps } from './clinic/ClinicIntroPage';
 import type { SelfTestDetailPageProps } from './selftest/SelfTestDetailPage';
 import type { VaccinationNoticePageProps } from './views/VaccinationNoticePage';
@@ -15,6 +16,8 @@ declare module '@/core/navigation/pageParamList' {
     SelfTestQuestionnairePage: NoProps;
     SelfTestDetailPage: SelfTestDetailPageProps;
     ClinicChoicePage: ClinicChoicePageProps;
+    BookingClinicDetailPage: BookingClinicDetailPageProps;
+    BookingConfirmPage: NoProps;
     BookingDetailPage: BookingDetailPageProps;
     VaccinationNoticePage: VaccinationNoticePageProps;
   }
@@ -37,10 +40,16 @@ export const hpvPages = {
     import('./selftest/SelfTestDetailPage').then((module) => module.SelfTestDetailPage),
   ),
   ClinicChoicePage: lazyPage(() =>
-    import('./booking/ClinicChoicePage').then((module) => module.ClinicChoicePage),
+    import('./booking/choice/ClinicChoicePage').then((module) => module.ClinicChoicePage),
+  ),
+  BookingClinicDetailPage: lazyPage(() =>
+    import('./booking/clinic/BookingClinicDetailPage').then((module) => module.BookingClinicDetailPage),
+  ),
+  BookingConfirmPage: lazyPage(() =>
+    import('./booking/confirm/BookingConfirmPage').then((module) => module.BookingConfirmPage),
   ),
   BookingDetailPage: lazyPage(() =>
-    import('./booking/BookingDetailPage').then((module) => module.BookingDetailPage),
+    import('./booking/detail/BookingDetailPage').then((module) => module.BookingDetailPage),
   ),
   VaccinationNoticePage: lazyPage(() =>
     import('./views/VaccinationNoticePage').then((module) => module.VaccinationNoticePage),

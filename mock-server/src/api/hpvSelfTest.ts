@@ -43,7 +43,7 @@ function holderInfo(licence: string) {
 }
 
 export const hpvSelfTestRoutes: RouteTable = {
-  [exchangePath]: userRoute(({ fields }) => {
+  [exchangePath]: userRoute(({ fields, user, state }) => {
     const missing = exchangeFields.filter((name) => !fields[name]);
     if (missing.length > 0) {
       logLoud(`refused ${exchangePath}: missing ${missing.join(', ')}`);
@@ -55,7 +55,12 @@ export const hpvSelfTestRoutes: RouteTable = {
       return fail('身份证号格式有误');
     }
     // Codes are printed in capitals; a phone's keyboard may type them in small letters.
-    const outcome = redeemCodes[(fields.invitation ?? '').toUpperCase()];
+    const code = (fields.invitation ?? '').toUpperCase();
+    const booked = state.hpvBookings.orderOfCode(user.id, code);
+    // A code whose booking is placed leads to that booking.
+    const outcome = booked
+      ? { invitation_id: 7003, ...redeemCodes[code], order_id: Number(booked), jump_code: 4 }
+      : redeemCodes[code];
     if (!outcome) return fail('兑换码无效');
     return ok({
       invitation_id: outcome.invitation_id,

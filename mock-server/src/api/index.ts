@@ -8,6 +8,7 @@ import { favouriteRoutes } from './favourites';
 import { goodDoctorRoutes } from './goodDoctor';
 import { healthServiceRoutes } from './healthService';
 import { hospitalRoutes } from './hospitals';
+import { hpvBookingRoutes } from './hpvBooking';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
 import { orderDetailRoutes } from './orderDetail';
@@ -40,6 +41,7 @@ export const apiRoutes = mergeRouteTables([
   advertRoutes,
   regionRoutes,
   hpvSelfTestRoutes,
+  hpvBookingRoutes,
   hospitalRoutes,
   orderDetailRoutes,
   healthServiceRoutes,

@@ -7,7 +7,7 @@ import type { NavigatorObserver, PageRoute } from './pageRoute';
 export const rootRouteName = '/';
 
 /** The route shows the page `name`; the first route is named "/" but still shows its own page. */
-const showsPage = (route: PageRoute, name: string) =>
+export const showsPage = (route: PageRoute, name: string) =>
   route.name === name || (route.page.type as Partial<PageType>).pageName === name;
 
 /**

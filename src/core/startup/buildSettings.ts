@@ -54,6 +54,8 @@ export const buildSettings = {
   oneTapTermsUrlCm: () => required('VITE_ONE_TAP_TERMS_URL_CM', import.meta.env.VITE_ONE_TAP_TERMS_URL_CM),
   oneTapTermsUrlCu: () => required('VITE_ONE_TAP_TERMS_URL_CU', import.meta.env.VITE_ONE_TAP_TERMS_URL_CU),
   oneTapTermsUrlCt: () => required('VITE_ONE_TAP_TERMS_URL_CT', import.meta.env.VITE_ONE_TAP_TERMS_URL_CT),
+  /** The customer hotline that the settings' "联系我们" dials. */
+  serviceHotline: () => required('VITE_SERVICE_HOTLINE', import.meta.env.VITE_SERVICE_HOTLINE),
   /** Dev tools (named pages by URL, the gallery) exist in development and test builds only. */
   devToolsEnabled: () => import.meta.env.MODE !== 'production',
   /** A release build (`npm run build:release`): the maker's hosts only, over https. */

@@ -8,7 +8,6 @@ import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator, popPage } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
-import { ClinicChoicePage } from '@/hpv/booking/ClinicChoicePage';
 import { overlaysRemoved, tapHeaderButton, tapRow } from '@/test/overlayTesting';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
 import { testPlatform } from '@/test/testPlatform';
@@ -18,6 +17,16 @@ import { SelfTestRedeemPage } from './SelfTestRedeemPage';
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 const HomePage = definePage('HomePage', () => null);
+// What the clinic choice was opened with, without its own requests.
+const ClinicChoicePage = definePage(
+  'ClinicChoicePage',
+  ({ licence }: { licence: string; invitation: string }) => (
+    <dl>
+      <dt>选择接种机构</dt>
+      <dd>{licence}</dd>
+    </dl>
+  ),
+);
 const exchangePath = '/hpv_v1.Questionnaire/Exchange';
 const regionsPath = 'hpv_v1.Com/MapapiDetail';
 const holder = { licence: '11010519980307100X', invitation: 'HPV3BOOK', name: '李娜', mobile: '13812345678' };

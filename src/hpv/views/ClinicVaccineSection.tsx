@@ -1,5 +1,5 @@
-import { SectionHeader } from '@/core/views/content/SectionHeader';
 import type { HpvClinicDetail } from '@/hpv/records/hpvClinicDetail';
+import { HpvSectionHeader } from '@/hpv/views/HpvSectionHeader';
 import { valueText } from './valueText';
 import './clinicCard.css';
 
@@ -14,12 +14,7 @@ export function ClinicVaccineSection({ clinic }: { clinic: HpvClinicDetail | und
   const text = vaccineText(clinic);
   return (
     <section>
-      <SectionHeader
-        title={clinic?.kind ?? ''}
-        topGap={0}
-        markColor="var(--color-notice-action)"
-        bottomDivider={false}
-      />
+      <HpvSectionHeader title={clinic?.kind ?? ''} />
       {text !== '' && <p className="hpv-vaccine-text">{text}</p>}
     </section>
   );

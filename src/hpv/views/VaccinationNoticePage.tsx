@@ -1,6 +1,6 @@
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { VGap } from '@/core/views/content/gaps';
-import { SectionHeader } from '@/core/views/content/SectionHeader';
+import { HpvSectionHeader } from '@/hpv/views/HpvSectionHeader';
 import { VaccinationNoticeList } from './VaccinationNoticeList';
 import './clinicCard.css';
 
@@ -16,12 +16,7 @@ export function VaccinationNoticePage({ notices }: VaccinationNoticePageProps) {
       <CommonAppBar title="注意事项" />
       <div className="hpv-notice-page-body">
         <VGap size={10} />
-        <SectionHeader
-          title="注意事项"
-          topGap={0}
-          markColor="var(--color-notice-action)"
-          bottomDivider={false}
-        />
+        <HpvSectionHeader title="注意事项" />
         <VaccinationNoticeList notices={notices} />
       </div>
     </div>

@@ -1,0 +1,31 @@
+import { PullToRefresh } from 'antd-mobile';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import type { RefreshController } from '@/core/viewState/refreshController';
+import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
+import './refresh.css';
+
+export interface AppRefreshScrollProps {
+  controller: RefreshController;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}
+
+/**
+ * A short page that scrolls as a whole and refreshes when pulled down, with the lists' header; it has
+ * no next page. Long lists use `AppRefreshList`, which draws only the rows in view.
+ */
+export function AppRefreshScroll({ controller, onRefresh, children }: AppRefreshScrollProps) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  return (
+    <div className="core-refresh-list">
+      <PullToRefresh
+        onRefresh={onRefresh}
+        completeDelay={refreshCompleteShownMs}
+        headHeight={60}
+        renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
+      >
+        {children}
+      </PullToRefresh>
+    </div>
+  );
+}
