@@ -1,5 +1,6 @@
 // Draws the HPV forms' and clinic card's small pictures (the notice mark of the redeem form, the row
-// arrow, the telephone and position marks) as PNG files in src/assets/images/, as SVG rendered by the
+// arrow, the telephone and position marks, the clinic list's marks) and the booking detail's header
+// as PNG files in src/assets/images/, as SVG rendered by the
 // system Chromium. Run: node scripts/make-hpv-images.mjs
 import { resolve } from 'node:path';
 import { renderSvgPictures } from './lib/chromiumPictures.mjs';
@@ -38,6 +39,42 @@ const images = {
     42,
     `<path d="M21 40S7 25 7 16a14 14 0 0 1 28 0c0 9-14 24-14 24z" fill="${pink}"/>
     <circle cx="21" cy="16" r="5.5" fill="#FFFFFF"/>`,
+  ],
+  // A pink hospital cross on a rounded square, 16 × 16: a clinic's name in the clinic list.
+  hpv_hospital_icon: [
+    48,
+    48,
+    `<rect x="3" y="3" width="42" height="42" rx="9" fill="${pink}"/>
+    <path d="M24 12v24M12 24h24" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`,
+  ],
+  // A pink loudspeaker, 16 × 16: the age recommendation of the clinic list.
+  hpv_hospital_notice: [
+    48,
+    48,
+    `<path d="M6 18h8l14-10v32L14 30H6z" fill="${pink}" stroke="${pink}" stroke-width="2"
+      stroke-linejoin="round"/>
+    <path d="M34 17c3 2 4 4.5 4 7s-1 5-4 7M38 11c5 3.5 7 8 7 13s-2 9.5-7 13" fill="none" stroke="${pink}"
+      stroke-width="3.5" stroke-linecap="round"/>`,
+  ],
+  // The booking detail's header, 375 × 120: a pink band with a syringe and a shield.
+  inoculation_header_image: [
+    1125,
+    360,
+    `<defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FFD1EA"/><stop offset="1" stop-color="${pink}"/></linearGradient></defs>
+    <rect width="1125" height="360" fill="url(#band)"/>
+    <circle cx="980" cy="60" r="150" fill="#FFFFFF" opacity="0.18"/>
+    <circle cx="120" cy="330" r="120" fill="#FFFFFF" opacity="0.14"/>
+    <g transform="translate(760 80) rotate(-35 120 100)" fill="#FFFFFF">
+      <rect x="40" y="80" width="180" height="44" rx="10"/>
+      <rect x="220" y="94" width="60" height="16" rx="6"/>
+      <rect x="0" y="70" width="14" height="64" rx="5"/>
+      <rect x="14" y="94" width="26" height="16"/>
+      <path d="M280 102h70" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>
+    </g>
+    <path d="M170 80l90 30v70c0 55-40 90-90 110-50-20-90-55-90-110v-70z" fill="#FFFFFF" opacity="0.92"/>
+    <path d="M130 185l28 28 54-60" fill="none" stroke="${pink}" stroke-width="18" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
   ],
 };
 

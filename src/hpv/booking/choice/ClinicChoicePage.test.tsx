@@ -92,6 +92,23 @@ describe('ClinicChoicePage', () => {
     expect(toasts()).toEqual(['请选择医院']);
   });
 
+  it('shows only the loading view while the position is being asked for', async () => {
+    let locate!: (fix: undefined) => void;
+    vi.mocked(LocationService.shared.locateOnce).mockReturnValue(
+      new Promise((resolve) => (locate = resolve)),
+    );
+    answerRequests({ [recommendPath]: recommendAnswer });
+    render(<NavigatorView navigator={createRootNavigator(<main />)} />);
+    act(() => openPage('ClinicChoicePage', holder));
+    await vi.waitFor(() => expect(LocationService.shared.locateOnce).toHaveBeenCalled());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定预约' })).toBeNull();
+    act(() => locate(undefined));
+    expect(await screen.findByText('3.0千米')).toBeInTheDocument();
+    expect(requestsTo(recommendPath)).toEqual([{ ...holder, lat: '39.905425', lng: '116.453746' }]);
+    expect(toasts()).toEqual(['定位失败, 默认城市为北京']);
+  });
+
   it('shows the error view after a failed first load, whose retry asks again with the fix', async () => {
     answerRequests({ [recommendPath]: new ApiException('系统繁忙') });
     render(<NavigatorView navigator={createRootNavigator(<main />)} />);

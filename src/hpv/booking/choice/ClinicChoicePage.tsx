@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { openPage } from '@/core/navigation/openPage';
 import { useOnTopAction } from '@/core/navigation/useOnTopAction';
 import { AppRefreshScroll } from '@/core/refresh/AppRefreshScroll';
@@ -29,9 +29,8 @@ export interface ClinicChoicePageProps {
  */
 export function ClinicChoicePage({ licence, invitation }: ClinicChoicePageProps) {
   const [model] = useState(() => new ClinicChoiceListModel(licence, invitation));
-  const shown = useRef(false);
   const confirm = useOnTopAction(() => {
-    const clinic = shown.current ? firstTicked(model.list) : undefined;
+    const clinic = model.hasAnswered ? firstTicked(model.list) : undefined;
     if (!clinic) {
       showToast('请选择医院');
       return;
@@ -49,13 +48,11 @@ export function ClinicChoicePage({ licence, invitation }: ClinicChoicePageProps)
         model={model}
         onModelReady={(m) => void m.initListData()}
         builder={(m) => {
-          if (m.isBusy && !shown.current) {
-            return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
-          }
           if (m.isError && m.list.length === 0) {
             return <ViewStateErrorView error={defaultLoadError} onPressed={m.initListData} />;
           }
-          shown.current = true;
+          // Once shown, the list stays on screen while a pull loads it again.
+          if (!m.hasAnswered) return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
           return (
             <>
               <div className="hpv-choice-body">

@@ -11,12 +11,18 @@ import { beijingPosition, locateForRecommend } from './recommendPosition';
 export class ClinicChoiceListModel extends ViewStateRefreshListModel<HpvClinicChoice> {
   private useLocation = true;
   private licence: HpvLicenceInfo | undefined;
+  private answered = false;
 
   constructor(
     private readonly licenceNumber: string,
     private readonly invitation: string,
   ) {
     super();
+  }
+
+  /** Whether any load has brought an answer: until then the page has nothing to show. */
+  get hasAnswered(): boolean {
+    return this.answered;
   }
 
   /** The holder as the last answer described them: the vaccine for their age. */
@@ -32,6 +38,7 @@ export class ClinicChoiceListModel extends ViewStateRefreshListModel<HpvClinicCh
       ...position,
     });
     this.licence = answer.hpvislicence;
+    this.answered = true;
     return answer.hospitallist ?? [];
   }
 
