@@ -77,7 +77,7 @@ beforeEach(() => {
 });
 afterEach(closeLeftOverlays);
 
-const answers = (detail: unknown = booking, more: Record<string, unknown> = {}) => ({
+const answers = (detail: unknown = booking, more: Record<string, unknown> = {}): Record<string, unknown> => ({
   [detailPath]: detail,
   [agreementPath]: changeCopy,
   [realtimePath]: realtimeAnswer,
