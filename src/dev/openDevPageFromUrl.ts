@@ -30,6 +30,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     hospitalId: params.get('id') ?? '-1',
     comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital,
   }),
+  SearchPage: () => ({}),
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
   SelfTestRedeemPage: () => ({}),

@@ -5,6 +5,8 @@ import type { HospitalDetailPageProps } from './hospital/detail/HospitalDetailPa
 import type { HospitalListPageProps } from './hospital/list/HospitalListPage';
 import { MainTabPage, type MainTabPageProps } from './main/MainTabPage';
 import { TabPlaceholderPage } from './main/TabPlaceholderPage';
+import type { MoreDoctorsPageProps } from './search/more/MoreDoctorsPage';
+import type { MoreHospitalsPageProps } from './search/more/MoreHospitalsPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -13,11 +15,16 @@ declare module '@/core/navigation/pageParamList' {
     CityPickerPage: NoProps;
     HospitalListPage: HospitalListPageProps;
     HospitalDetailPage: HospitalDetailPageProps;
+    SearchPage: NoProps;
+    MoreHospitalsPage: MoreHospitalsPageProps;
+    MoreDoctorsPage: MoreDoctorsPageProps;
   }
 }
 
-// Both hospital pages come in one chunk: every lazy page costs the entry script a list of its files.
+// The hospital pages come in one chunk, and the search's in another: every lazy chunk costs the entry
+// script a list of its files.
 const hospitalPages = () => import('./hospital/hospitalPages');
+const searchPages = () => import('./search/searchPages');
 
 // The main tab page is the everyday first screen.
 export const discoveryPages = {
@@ -26,4 +33,7 @@ export const discoveryPages = {
   CityPickerPage: lazyPage(() => import('./city/CityPickerPage').then((module) => module.CityPickerPage)),
   HospitalListPage: lazyPage(() => hospitalPages().then((module) => module.HospitalListPage)),
   HospitalDetailPage: lazyPage(() => hospitalPages().then((module) => module.HospitalDetailPage)),
+  SearchPage: lazyPage(() => searchPages().then((module) => module.SearchPage)),
+  MoreHospitalsPage: lazyPage(() => searchPages().then((module) => module.MoreHospitalsPage)),
+  MoreDoctorsPage: lazyPage(() => searchPages().then((module) => module.MoreDoctorsPage)),
 } satisfies PageEntries;

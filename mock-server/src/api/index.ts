@@ -18,6 +18,7 @@ import { payRoutes } from './pay';
 import { recommendRoutes } from './recommend';
 import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
+import { searchRoutes } from './search';
 import { servicePackagePayRoutes } from './servicePackagePay';
 import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
@@ -48,4 +49,5 @@ export const apiRoutes = mergeRouteTables([
   recommendRoutes,
   departmentRoutes,
   favouriteRoutes,
+  searchRoutes,
 ]);

@@ -31,6 +31,11 @@ describe('NewRecommend/RecommendDoctor', () => {
     expect(first?.imgurl).toMatch(/^http:\/\/.+\/mock-assets\/doctor_1001\.png$/);
   });
 
+  it('recommends nobody for the empty department of a search that matched none', async () => {
+    expect((await feedPage(1, { secondDepartId: '' })).data).toEqual({ doctorList: [] });
+    expect((await feedPage(1, { secondDepartId: '2031' })).data.doctorList).toHaveLength(11);
+  });
+
   it.each([[{ page: '0' }], [{ cityName: '' }], [{ type: '' }]])('refuses %j', async (fields) => {
     expect(await feedPage(1, fields)).toMatchObject({ status: 0, info: '参数错误' });
   });

@@ -38,6 +38,8 @@ export const recommendRoutes: RouteTable = {
       );
       return fail('参数错误');
     }
+    // The search asks with an empty department when its keyword matched none: nothing to recommend.
+    if (fields.secondDepartId === '') return ok({ doctorList: [] });
     const doctors = feed.doctors.slice((page - 1) * perPage, page * perPage);
     const entries = page === 1 ? doctors.toSpliced(bannerSlot, 0, ...feed.banners) : doctors;
     return ok({ doctorList: entries.map((entry) => withHost(baseUrl, entry)) });

@@ -14,7 +14,7 @@ import {
   writeHospitalFilterConditions,
 } from './filters/hospitalFilterConditions';
 import { hospitalDetailRecord, hospitalListItemRecord } from './hospitalRecords';
-import { searchDoctorItemRecord, searchHospitalItemRecord } from './searchRecords';
+import { searchDoctorItemRecord, searchHospitalItemRecord, searchResultRecord } from './searchRecords';
 
 const second = { secondDepartName: '心血管内科', secondId: 2031 };
 
@@ -99,6 +99,20 @@ const tables: [string, Parameters<typeof expectRead>[0], RecordRule[]][] = [
     ),
   ],
   [
+    'SearchResult',
+    searchResultRecord,
+    strictRecordRules(
+      {
+        btnDoctorMore: 1,
+        secondId: '2031',
+        btnHosMore: 0,
+        hospitalList: [{ id: 2, name: '北京大学第一医院' }],
+        doctorList: [{ id: 1001, name: '张明华', departName: '心血管内科' }],
+      },
+      { btnDoctorMore: '1', secondId: 2031.5, hospitalList: { id: 2 }, doctorList: [{ id: '1001' }] },
+    ),
+  ],
+  [
     'HospitalCategoryOption',
     hospitalCategoryOptionRecord,
     strictRecordRules({ categoryId: 1, categoryName: '综合医院' }, { categoryId: '1', categoryName: 1 }),
@@ -120,6 +134,10 @@ const tables: [string, Parameters<typeof expectRead>[0], RecordRule[]][] = [
 
 describe.each(tables)('%s', (_, record, rules) => {
   it.each(rules)('%s', (_rule, json, expected) => expectRead(record, json, expected));
+});
+
+it('reads a "secondId" sent as a number as its decimal text', () => {
+  expect(searchResultRecord.read({ secondId: 2031 })).toEqual({ secondId: '2031' });
 });
 
 describe('first-level departments', () => {

@@ -1,5 +1,5 @@
 import { defineRecord, type RecordOf } from '@/core/records/defineRecord';
-import { int, text } from '@/core/records/fields';
+import { int, intAsText, recordList, text } from '@/core/records/fields';
 
 /** A hospital of the search results ("search/index", "search/moreHospital"). */
 export const searchHospitalItemRecord = defineRecord({
@@ -24,3 +24,17 @@ export const searchDoctorItemRecord = defineRecord({
 
 export type SearchHospitalItem = RecordOf<typeof searchHospitalItemRecord>;
 export type SearchDoctorItem = RecordOf<typeof searchDoctorItemRecord>;
+
+/**
+ * What "search/index" found: the first hospitals and doctors, whether there are more of each (1), and
+ * the second-level department it matched, whose recommended doctors the results list.
+ */
+export const searchResultRecord = defineRecord({
+  btnDoctorMore: int(),
+  secondId: intAsText(),
+  btnHosMore: int(),
+  hospitalList: recordList(searchHospitalItemRecord),
+  doctorList: recordList(searchDoctorItemRecord),
+});
+
+export type SearchResult = RecordOf<typeof searchResultRecord>;

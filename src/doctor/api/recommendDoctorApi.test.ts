@@ -26,10 +26,19 @@ describe('fetchRecommendDoctors', () => {
       firstDepartId: 12,
       secondDepartId: '-1',
     });
+    await fetchRecommendDoctors({
+      cityName: '北京',
+      page: 3,
+      position: '',
+      type: '2',
+      secondDepartId: '',
+      sendsEmptyDepartments: true,
+    });
     expect(vi.mocked(apiPost).mock.calls[0]?.[0]).toBe('NewRecommend/RecommendDoctor');
     expect(sentFields()).toEqual([
       { position: '1', type: '1', page: 2, cityName: '上海', perPage: 10 },
       { type: '3', page: 1, cityName: '北京', perPage: 10, firstDepartId: 12, secondDepartId: '-1' },
+      { type: '2', page: 3, cityName: '北京', perPage: 10, secondDepartId: '' },
     ]);
   });
 

@@ -17,6 +17,8 @@ export interface RecommendDoctorQuery {
   provinceId?: number | string;
   firstDepartId?: number | string;
   secondDepartId?: number | string;
+  /** Sends the departments given as empty text too: the search asks for any department so. */
+  sendsEmptyDepartments?: boolean;
 }
 
 /**
@@ -28,12 +30,13 @@ export async function fetchRecommendDoctors({
   page,
   position = '1',
   type = '1',
+  sendsEmptyDepartments = false,
   ...departments
 }: RecommendDoctorQuery): Promise<RecommendDoctorItem[]> {
   const fields: RequestFields = position === '' ? {} : { position };
   Object.assign(fields, { type, page, cityName, perPage: pageSize });
   for (const [name, value] of Object.entries(departments)) {
-    if (value !== undefined && value !== '') fields[name] = value;
+    if (value !== undefined && (value !== '' || sendsEmptyDepartments)) fields[name] = value;
   }
   const list = objectOrEmpty(await apiPost('NewRecommend/RecommendDoctor', fields)).doctorList;
   if (!Array.isArray(list)) return [];

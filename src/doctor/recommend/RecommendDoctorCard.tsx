@@ -5,7 +5,7 @@ import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import { openBannerFromRecommendCard } from './openRecommendBanner';
 import { openRecommendDoctorFromCard } from './openRecommendDoctor';
 import { RecommendBannerCarousel } from './RecommendBannerCarousel';
-import { bannerType, doctorType, type RecommendDoctorItem } from './recommendDoctorItem';
+import { bannerImageUrls, bannerType, doctorType, type RecommendDoctorItem } from './recommendDoctorItem';
 import './recommend.css';
 
 export interface RecommendDoctorCardProps {
@@ -63,10 +63,6 @@ function RecommendDoctor({ item, comeFrom }: RecommendDoctorCardProps) {
   );
 }
 
-/** The pictures of a banner group: its banners' "imgUrl", none for any other entry. */
-const bannerImages = (item: RecommendDoctorItem) =>
-  item.type === bannerType ? item.bannerList.map((banner) => banner.imgUrl ?? '') : [];
-
 /** One recommended doctor, or the carousel of the feed's banners; other kinds of entry show nothing. */
 export function RecommendDoctorCard({ item, comeFrom }: RecommendDoctorCardProps) {
   if (item.type === doctorType) {
@@ -76,7 +72,7 @@ export function RecommendDoctorCard({ item, comeFrom }: RecommendDoctorCardProps
       </div>
     );
   }
-  const images = bannerImages(item);
+  const images = bannerImageUrls(item);
   if (images.length === 0) return null;
   return (
     <div className="doctor-recommend-frame doctor-recommend-frame-banner">

@@ -12,6 +12,8 @@ export interface RecommendDoctorSliverListProps {
   leadingRows: readonly ReactNode[];
   /** Handed to the doctor's page that a card opens. */
   comeFrom?: QNOrderComeType;
+  /** Draws one entry of the feed; a `RecommendDoctorCard` unless the page has cells of its own. */
+  renderDoctor?: (item: RecommendDoctorItem) => ReactNode;
 }
 
 type Row = { lead: ReactNode } | { doctor: RecommendDoctorItem };
@@ -24,6 +26,7 @@ export function RecommendDoctorSliverList({
   model,
   leadingRows,
   comeFrom = QNOrderComeType.OrderTypeDoctorInfoRcoDoctor,
+  renderDoctor = (item) => <RecommendDoctorCard item={item} comeFrom={comeFrom} />,
 }: RecommendDoctorSliverListProps) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const rows: Row[] = [...leadingRows.map((lead) => ({ lead })), ...model.list.map((doctor) => ({ doctor }))];
@@ -35,9 +38,7 @@ export function RecommendDoctorSliverList({
       items={rows}
       keptRows={leadingRows.length}
       estimatedRowHeight={estimatedCardHeight}
-      renderItem={(row) =>
-        'lead' in row ? row.lead : <RecommendDoctorCard item={row.doctor} comeFrom={comeFrom} />
-      }
+      renderItem={(row) => ('lead' in row ? row.lead : renderDoctor(row.doctor))}
     />
   );
 }

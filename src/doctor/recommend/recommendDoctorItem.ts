@@ -58,3 +58,7 @@ export function withBannersGathered(items: readonly RecommendDoctorItem[]): Reco
   const others = items.filter((item) => item.type !== bannerType);
   return banners.length === 0 ? others : [{ type: bannerType, bannerList: banners }, ...others];
 }
+
+/** The pictures of a banner group: its banners' "imgUrl", none for any other entry. */
+export const bannerImageUrls = (item: RecommendDoctorItem): string[] =>
+  item.type === bannerType ? item.bannerList.map((banner) => banner.imgUrl ?? '') : [];

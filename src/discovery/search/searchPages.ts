@@ -1,0 +1,3 @@
+export { MoreDoctorsPage } from './more/MoreDoctorsPage';
+export { MoreHospitalsPage } from './more/MoreHospitalsPage';
+export { SearchPage } from './SearchPage';
