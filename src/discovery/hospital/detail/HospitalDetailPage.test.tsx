@@ -259,7 +259,8 @@ describe('the hospital favourite', () => {
   beforeEach(() => {
     favouriteEvents.length = 0;
   });
-  const hearFavourites = () => onEvent(HospitalFavouriteChangedEvent, (event) => favouriteEvents.push(event));
+  const hearFavourites = () =>
+    onTestFinished(onEvent(HospitalFavouriteChangedEvent, (event) => favouriteEvents.push(event)));
 
   it('sends an anonymous user to log in and asks nothing', async () => {
     const navigator = await openHospital({}, {});
@@ -279,11 +280,11 @@ describe('the hospital favourite', () => {
     await nextTurns();
     expect(favourite()).toHaveAttribute('aria-pressed', 'true');
     answer.resolve([]);
-    await nextTurns();
+    // The event comes on a later turn, after the toast.
+    await waitFor(() => expect(favouriteEvents).toHaveLength(1));
     expect(requestsTo('Collect/hospital')).toEqual([{ oType: 1, hospitalId: 11001 }]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['收藏成功']);
     expect(events()).toEqual([{ qk_collect_hospital: '北京协和医院' }]);
-    expect(favouriteEvents).toHaveLength(1);
   });
 
   it('takes a favourite out, and shows it collected again when that fails', async () => {
@@ -299,7 +300,7 @@ describe('the hospital favourite', () => {
     expect(favouriteEvents).toEqual([]);
     handlers['Collect/hospital'] = () => [];
     tap(favourite());
-    await nextTurns();
+    await waitFor(() => expect(favouriteEvents).toHaveLength(1));
     expect(favourite()).toHaveAttribute('aria-pressed', 'false');
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['取消收藏']);
     expect(events()).toEqual([{ qk_collect_hospital_cancel: '北京协和医院' }]);
