@@ -22,6 +22,9 @@ vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 const priceColor = resolvedColor('var(--color-price)');
 
 // The page itself in place of its lazy loader, so that it shows at once.
+// The order detail's code is large: load it once up front, so the first test that ends there
+// does not spend its wait on the transform.
+beforeAll(() => import('@/orders/registration/RegisterOrderDetailPage'));
 beforeEach(() => registerPages({ ConsultPayPage }));
 
 const wxParams = JSON.stringify({
