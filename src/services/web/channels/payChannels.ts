@@ -1,12 +1,10 @@
 import { withoutRequestLayerFields } from '@/core/network/requestLayerFields';
 import { dismissLoading } from '@/core/toast/showToast';
 import { withLoading } from '@/core/toast/withLoading';
-import {
-  postCheckupPay,
-  postNewbornPay,
-  postNutritionPay,
-  postPartnerServicePay,
-} from '@/orders/api/servicePackagePayApi';
+import { postCheckupPay } from '@/orders/packages/api/checkupApi';
+import { postNewbornPay } from '@/orders/packages/api/newbornApi';
+import { postNutritionPay } from '@/orders/packages/api/nutritionApi';
+import { postPartnerServicePay } from '@/orders/packages/api/partnerApi';
 import { PayManager, payWithTypeCode } from '@/services/pay/payManager';
 import { payOrderResponseRecord } from '@/services/pay/payOrderResponse';
 import { payTypeOfCode } from '@/services/pay/payType';

@@ -3,34 +3,24 @@ import type { RequestFields } from '@/core/network/requestSigner';
 import { defineRecord } from '@/core/records/defineRecord';
 import { anyValue, text } from '@/core/records/fields';
 import { objectOrEmpty } from '@/core/records/objectOrEmpty';
-import { paymentResponseOf } from '@/services/pay/payResponse';
+import { pageSize } from '@/core/viewState/viewStateRefreshListModel';
+import {
+  type PartnerOrder,
+  type PartnerOrderDetailData,
+  partnerOrderDetailDataRecord,
+  partnerOrderRecord,
+} from '@/orders/packages/partner/partnerRecords';
+import { pageEntries } from './pageList';
 
-// The pay requests of the service packages that the maker's web pages start. Each gives the pay response
-// for the pay app; an answer that is not an object has none.
-
-export interface CheckupPayFields {
-  healthOrderId: string;
-  payType: string;
+/** One page of the user's partner orders; an "orderList" that is neither a list nor empty is unreadable. */
+export async function fetchPartnerOrderList(page: number): Promise<PartnerOrder[]> {
+  const data = await apiPost('DovoDad/orderList', { perPage: pageSize, page });
+  return pageEntries(data, 'orderList', partnerOrderRecord.readList, 'unreadable');
 }
 
-/** Pays a health check-up order. */
-export async function postCheckupPay(fields: CheckupPayFields): Promise<string | undefined> {
-  return paymentResponseOf(await apiPost('HealthExamine/payment', { ...fields }));
-}
-
-export interface NutritionPayFields {
-  orderId: string;
-  payType: string;
-}
-
-/** Pays a nutrition programme order. */
-export async function postNutritionPay(fields: NutritionPayFields): Promise<string | undefined> {
-  return paymentResponseOf(await apiPost('Nutrition/pay', { ...fields }));
-}
-
-/** Pays a parenting service order with the fields its page sent. */
-export async function postNewbornPay(fields: RequestFields): Promise<string | undefined> {
-  return paymentResponseOf(await apiPost('/Newborn/Pay', fields));
+/** One partner order with its QR picture; an answer that is not an object reads as empty. */
+export async function fetchPartnerOrderDetail(orderId: string): Promise<PartnerOrderDetailData> {
+  return partnerOrderDetailDataRecord.read(objectOrEmpty(await apiPost('DovoDad/orderDetail', { orderId })));
 }
 
 const partnerPayAnswerRecord = defineRecord({
