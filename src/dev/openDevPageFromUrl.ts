@@ -53,6 +53,15 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     fromPersonalCentre: params.has('fromPersonalCentre'),
   }),
   PartnerOrderDetailPage: (params) => ({ orderId: params.get('orderId') ?? '' }),
+  NewbornOrderListPage: () => ({}),
+  FundraisingListPage: () => ({}),
+  InpatientGreenChannelListPage: () => ({}),
+  InpatientGreenChannelDetail: (params) => ({ caseId: Number(params.get('caseId') ?? -1) }),
+  PartnerOrderListPage: () => ({}),
+  NutritionOrderListPage: () => ({}),
+  NutritionOrderDetailPage: (params) => ({ orderId: params.get('orderId') ?? '' }),
+  ExamOrderListPage: () => ({}),
+  CheckupOrderDetailPage: (params) => ({ healthOrderId: params.get('healthOrderId') ?? '' }),
 };
 
 /**

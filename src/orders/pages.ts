@@ -1,10 +1,10 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
-import type { CheckupOrderListPageProps } from './checkup/CheckupOrderListPage';
 import type { ConsultPayPageProps } from './consultPay/ConsultPayPage';
-import type { InpatientGreenChannelDetailProps } from './hospitalization/InpatientGreenChannelDetail';
-import type { NutritionOrderListViewProps } from './nutrition/NutritionOrderListView';
-import type { PartnerOrderDetailPageProps } from './partner/PartnerOrderDetailPage';
+import type { CheckupOrderDetailPageProps } from './packages/checkup/CheckupOrderDetailPage';
+import type { InpatientGreenChannelDetailProps } from './packages/hospitalization/InpatientGreenChannelDetail';
+import type { NutritionOrderDetailPageProps } from './packages/nutrition/NutritionOrderDetailPage';
+import type { PartnerOrderDetailPageProps } from './packages/partner/PartnerOrderDetailPage';
 import type { OrderPayPageProps } from './registerPay/OrderPayPage';
 import type { OrderListPageProps } from './registration/OrderListPage';
 import type { RegisterOrderDetailPageProps } from './registration/RegisterOrderDetailPage';
@@ -15,14 +15,21 @@ declare module '@/core/navigation/pageParamList' {
     OrderPayPage: OrderPayPageProps;
     ConsultPayPage: ConsultPayPageProps;
     OrderListPage: OrderListPageProps;
-    CheckupOrderListPage: CheckupOrderListPageProps;
-    NutritionOrderListView: NutritionOrderListViewProps;
+    NutritionOrderListPage: NoProps;
+    NutritionOrderDetailPage: NutritionOrderDetailPageProps;
+    ExamOrderListPage: NoProps;
+    CheckupOrderDetailPage: CheckupOrderDetailPageProps;
     NewbornOrderListPage: NoProps;
+    PartnerOrderListPage: NoProps;
     PartnerOrderDetailPage: PartnerOrderDetailPageProps;
     FundraisingListPage: NoProps;
+    InpatientGreenChannelListPage: NoProps;
     InpatientGreenChannelDetail: InpatientGreenChannelDetailProps;
   }
 }
+
+// The service-package pages come in one chunk: every lazy page costs the entry script a list of its files.
+const packagePages = () => import('./packages/packagePages');
 
 export const ordersPages = {
   RegisterOrderDetailPage: lazyPage(() =>
@@ -35,24 +42,18 @@ export const ordersPages = {
   OrderListPage: lazyPage(() =>
     import('./registration/OrderListPage').then((module) => module.OrderListPage),
   ),
-  CheckupOrderListPage: lazyPage(() =>
-    import('./checkup/CheckupOrderListPage').then((module) => module.CheckupOrderListPage),
-  ),
-  NutritionOrderListView: lazyPage(() =>
-    import('./nutrition/NutritionOrderListView').then((module) => module.NutritionOrderListView),
-  ),
-  NewbornOrderListPage: lazyPage(() =>
-    import('./newborn/NewbornOrderListPage').then((module) => module.NewbornOrderListPage),
-  ),
-  PartnerOrderDetailPage: lazyPage(() =>
-    import('./partner/PartnerOrderDetailPage').then((module) => module.PartnerOrderDetailPage),
-  ),
-  FundraisingListPage: lazyPage(() =>
-    import('./fundraising/FundraisingListPage').then((module) => module.FundraisingListPage),
+  NutritionOrderListPage: lazyPage(() => packagePages().then((module) => module.NutritionOrderListPage)),
+  NutritionOrderDetailPage: lazyPage(() => packagePages().then((module) => module.NutritionOrderDetailPage)),
+  ExamOrderListPage: lazyPage(() => packagePages().then((module) => module.ExamOrderListPage)),
+  CheckupOrderDetailPage: lazyPage(() => packagePages().then((module) => module.CheckupOrderDetailPage)),
+  NewbornOrderListPage: lazyPage(() => packagePages().then((module) => module.NewbornOrderListPage)),
+  PartnerOrderListPage: lazyPage(() => packagePages().then((module) => module.PartnerOrderListPage)),
+  PartnerOrderDetailPage: lazyPage(() => packagePages().then((module) => module.PartnerOrderDetailPage)),
+  FundraisingListPage: lazyPage(() => packagePages().then((module) => module.FundraisingListPage)),
+  InpatientGreenChannelListPage: lazyPage(() =>
+    packagePages().then((module) => module.InpatientGreenChannelListPage),
   ),
   InpatientGreenChannelDetail: lazyPage(() =>
-    import('./hospitalization/InpatientGreenChannelDetail').then(
-      (module) => module.InpatientGreenChannelDetail,
-    ),
+    packagePages().then((module) => module.InpatientGreenChannelDetail),
   ),
 } satisfies PageEntries;

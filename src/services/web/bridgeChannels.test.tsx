@@ -213,6 +213,7 @@ describe('the bridge pays', () => {
     answerRequests({
       'HealthExamine/payment': { paymentResponse: 'check' },
       'Nutrition/pay': { paymentResponse: 'nutrition' },
+      'HealthExamine/orderDetail': { orderInfo: { title: '家庭体检套餐' } },
     });
     await post('InsuranceMedicalPaymentMethod', '{"healthOrderId":"400101","payType":"2"}');
     await alipayAnswers(true);
@@ -220,8 +221,9 @@ describe('the bridge pays', () => {
     await post('NutritionPayMethod', '{"orderId":"400201","payType":"2"}');
     await alipayAnswers(true);
     await post('CheckDetailsMethod');
-    expect(pageNames(navigator)).toEqual(['/', 'WebViewPage', 'CheckupOrderListPage']);
-    expect(await screen.findByText('订单编号：400201')).toBeInTheDocument();
+    expect(pageNames(navigator)).toEqual(['/', 'WebViewPage', 'CheckupOrderDetailPage']);
+    expect(await screen.findByText('家庭体检套餐')).toBeInTheDocument();
+    expect(requestsTo('HealthExamine/orderDetail')).toEqual([{ healthOrderId: '400201' }]);
   });
 
   it('never starts a payment without a pay response, nor after a failed request', async () => {
@@ -256,13 +258,17 @@ describe('the bridge pays', () => {
 
   it('replaces the web page by the partner order the payment answered', async () => {
     const navigator = await openMakerPage();
-    answerRequests({ 'DovoDad/pay': { orderId: 400401, paymentResponse: 'partner' } });
+    answerRequests({
+      'DovoDad/pay': { orderId: 400401, paymentResponse: 'partner' },
+      'DovoDad/orderDetail': { info: { name: '王晓梅' } },
+    });
     await post('DovoDadPayOrderMethod', '{"payType":"2","serviceId":"9"}');
     expect(requestsTo('DovoDad/pay')).toEqual([{ payType: '2', serviceId: '9' }]);
     await alipayAnswers(true);
     await post('DovoDadPaySuccessMethod');
     expect(pageNames(navigator)).toEqual(['/', 'PartnerOrderDetailPage']);
-    expect(await screen.findByText('订单编号：400401')).toBeInTheDocument();
+    expect(await screen.findByText('王晓梅')).toBeInTheDocument();
+    expect(requestsTo('DovoDad/orderDetail')).toEqual([{ orderId: '400401' }]);
   });
 
   it.each([['{"payType":"2"}'], ['{"paymentResponse":"x","orderId":"7"}'], ['[]']])(

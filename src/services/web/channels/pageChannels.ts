@@ -13,11 +13,12 @@ const openOverseasRegister: ChannelHandler = (message) => {
 };
 
 const openCheckupOrder: ChannelHandler = (_message, { orders }) => {
-  if (orders.lastOrderId !== undefined) openPage('CheckupOrderListPage', { orderId: orders.lastOrderId });
+  if (orders.lastOrderId !== undefined)
+    openPage('CheckupOrderDetailPage', { healthOrderId: orders.lastOrderId });
 };
 
 const openNutritionOrder: ChannelHandler = (_message, { orders }) => {
-  if (orders.lastOrderId !== undefined) openPage('NutritionOrderListView', { orderId: orders.lastOrderId });
+  if (orders.lastOrderId !== undefined) openPage('NutritionOrderDetailPage', { orderId: orders.lastOrderId });
 };
 
 const openHospitalizedDetail: ChannelHandler = (message) => {

@@ -1,0 +1,10 @@
+export { CheckupOrderDetailPage } from './checkup/CheckupOrderDetailPage';
+export { ExamOrderListPage } from './checkup/ExamOrderListPage';
+export { FundraisingListPage } from './fundraising/FundraisingListPage';
+export { InpatientGreenChannelDetail } from './hospitalization/InpatientGreenChannelDetail';
+export { InpatientGreenChannelListPage } from './hospitalization/InpatientGreenChannelListPage';
+export { NewbornOrderListPage } from './newborn/NewbornOrderListPage';
+export { NutritionOrderDetailPage } from './nutrition/NutritionOrderDetailPage';
+export { NutritionOrderListPage } from './nutrition/NutritionOrderListPage';
+export { PartnerOrderDetailPage } from './partner/PartnerOrderDetailPage';
+export { PartnerOrderListPage } from './partner/PartnerOrderListPage';
