@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
+import { packagePictureMakers } from './packages/packagePictures';
 import { encodePng, type Rgb } from './png';
 
 const white: Rgb = [255, 255, 255];
@@ -71,6 +72,7 @@ const assetMakers: Record<string, () => Buffer> = {
   'join_group.png': joinGroupImage,
   'avatar_10001.png': () => avatarImage([104, 135, 251]),
   'avatar_10002.png': () => avatarImage([239, 58, 103]),
+  ...packagePictureMakers,
 };
 
 /** Pictures the API answers point to, served by the mock itself so no outside host is needed. */

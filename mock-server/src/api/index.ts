@@ -20,6 +20,7 @@ import { regionRoutes } from './region';
 import { mergeRouteTables } from './routes';
 import { searchRoutes } from './search';
 import { servicePackagePayRoutes } from './servicePackagePay';
+import { servicePackageRoutes } from './servicePackages';
 import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
@@ -28,6 +29,7 @@ import { userRoutes } from './user';
 export const apiRoutes = mergeRouteTables([
   accountRoutes,
   servicePackagePayRoutes,
+  servicePackageRoutes,
   goodDoctorRoutes,
   comRoutes,
   userRoutes,

@@ -28,4 +28,10 @@ export class ServicePackageOrders {
     const order = this.orders.get(orderId);
     return order?.kind === kind && order.userId === userId ? order : undefined;
   }
+
+  /** Whether the seeded order `orderId` of `kind` has been paid; undefined for any other order. */
+  paidState(kind: ServicePackageKind, orderId: number): boolean | undefined {
+    const order = this.orders.get(orderId);
+    return order?.kind === kind ? order.paid : undefined;
+  }
 }
