@@ -13,6 +13,8 @@ import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
 import { buildSettings } from '@/core/startup/buildSettings';
 import { LocationService } from '@/discovery/location/locationService';
+import { CheckupOrderDetailPage } from '@/orders/packages/checkup/CheckupOrderDetailPage';
+import { PartnerOrderDetailPage } from '@/orders/packages/partner/PartnerOrderDetailPage';
 import type { LocalFile } from '@/platform/imagePicker/LocalFile';
 import type { PageCall } from '@/platform/webView/WebView';
 import { QNAssetsType } from '@/services/media/pick/QNAssetsType';
@@ -45,7 +47,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 /** A maker page in the web page, over the home page; a user is stored unless told otherwise. */
 async function openMakerPage({ loggedIn = true } = {}) {
   installTestPlatform(loggedIn ? { userInfo_debug: JSON.stringify(storedUser) } : {});
-  registerPages({ WebViewPage });
+  // The detail pages the bridge opens, shown at once rather than loaded on first use.
+  registerPages({ WebViewPage, CheckupOrderDetailPage, PartnerOrderDetailPage });
   const navigator = createRootNavigator(<HomePage />);
   render(<NavigatorView navigator={navigator} />);
   act(() => openPage('WebViewPage', { url: makerPage }));
