@@ -5,6 +5,7 @@ import { onEvent } from '@/core/events/eventBus';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
 import { resolvedColor } from '@/core/theme/resolvedColor';
+import { RegisterOrderDetailPage } from '@/orders/registration/RegisterOrderDetailPage';
 import { ComeFromType } from '@/services/pay/comeFromType';
 import { payAnswerGraceMs } from '@/services/pay/paymentWatch';
 import { closeLeftOverlays, openedDialog, tapBarrier } from '@/test/overlayTesting';
@@ -24,7 +25,8 @@ vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 const priceColor = resolvedColor('var(--color-price)');
 
 // The page itself in place of its lazy loader, so that it shows at once.
-beforeEach(() => registerPages({ OrderPayPage }));
+// The order detail it leaves for is shown at once, not after its chunk loads.
+beforeEach(() => registerPages({ OrderPayPage, RegisterOrderDetailPage }));
 
 const rules = {
   rule: [
