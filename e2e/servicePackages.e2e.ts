@@ -27,10 +27,10 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 test('育儿健康服务 lists the orders with their states and prices in yuan', async ({ page, mock: _mock }) => {
   await openPage(page, 'NewbornOrderListPage');
   await expect(appBar(page, '育儿健康服务')).toBeVisible();
-  const second = page.locator('.orders-service-card').nth(1);
+  const second = page.locator('.orders-package-card').nth(1);
   await expect(second).toContainText('19.90元');
   await expect(second.locator('.orders-newborn-status')).toHaveText('已支付');
-  await expect(page.locator('.orders-service-card').first()).toContainText('399.00元');
+  await expect(page.locator('.orders-package-card').first()).toContainText('399.00元');
   await page.screenshot({ path: `${screens}/packages-newborn.png` });
 });
 
@@ -55,7 +55,7 @@ test('a 住院绿通 case shows "保密" for no sex and previews the tapped pape
 test('the partner order detail saves its QR picture in full size', async ({ page, mock: _mock }) => {
   await openPage(page, 'PartnerOrderListPage');
   await expect(appBar(page, '东华健康')).toBeVisible();
-  await page.locator('.orders-service-card').nth(1).click();
+  await page.locator('.orders-package-card').nth(1).click();
   await expect(appBar(page, '订单详情')).toBeVisible();
   const qr = page.getByRole('button', { name: '订单二维码' });
   await expect(qr.locator('img[src*="partner_order_qr"]')).toHaveAttribute(

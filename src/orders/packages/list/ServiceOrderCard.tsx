@@ -16,19 +16,19 @@ export interface ServiceOrderCardProps {
  * arrow at its right.
  */
 export function ServiceOrderCard({ children, onTap, tapProps }: ServiceOrderCardProps) {
-  const lines = <div className="orders-service-card-lines">{children}</div>;
+  const lines = <div className="orders-package-card-lines">{children}</div>;
   return (
-    <div className="orders-service-card-slot">
+    <div className="orders-package-card-slot">
       {onTap ? (
-        <button type="button" className="orders-service-card" onClick={onTap} {...tapProps}>
+        <button type="button" className="orders-package-card" onClick={onTap} {...tapProps}>
           {lines}
-          <span className="orders-service-card-more">
+          <span className="orders-package-card-more">
             查看详情
             <MaterialIcon name="chevron_right" size="calc(16 * var(--du))" />
           </span>
         </button>
       ) : (
-        <div className="orders-service-card">{lines}</div>
+        <div className="orders-package-card">{lines}</div>
       )}
     </div>
   );

@@ -12,7 +12,7 @@ export interface PartnerOrderCellProps {
 export function PartnerOrderCell({ item, onTap }: PartnerOrderCellProps) {
   return (
     <ServiceOrderCard onTap={onTap} tapProps={opensPage('PartnerOrderDetailPage')}>
-      <p className="orders-service-card-title">东华健康服务</p>
+      <p className="orders-package-card-title">东华健康服务</p>
       <OrderInfoLine label="姓名: " value={item.name ?? ''} />
       <OrderInfoLine label="电话: " value={item.mobile ?? ''} />
       <OrderInfoLine label="备注: " value={item.remark ?? ''} />
