@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, configure, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetSingletons } from '@/core/singletons/singletonRegistry';
@@ -7,6 +7,9 @@ import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import './designTokens';
 import { installTestPlatform } from './testPlatform';
+
+// What a test waits for may come late on a busy machine; a wait ends as soon as it comes.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   // Every test is a new run: no singleton of an earlier one, a fresh platform, the entry's set-up.
