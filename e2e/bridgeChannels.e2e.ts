@@ -64,7 +64,8 @@ test('pay: a check-up is paid through the pay app, the page hears all five callb
   await page.screenshot({ path: `${screens}/bridge-paid.png` });
 
   await tap(page, '查看体检订单');
-  await expect(page.getByText('订单编号：400101')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的体检' })).toBeVisible();
+  await expect(page.getByText('家庭体检套餐（父母版）', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^(返回|Back)$/ }).click();
 
   // The partner's order replaces the web page once paid, and its member card opens the partner site.
@@ -73,9 +74,12 @@ test('pay: a check-up is paid through the pay app, the page hears all five callb
   await expect(replies(page)).toHaveCount(10);
   await expect(replies(page).last()).toHaveText('DovoDadPayCallback: {"payResult":"yes"}');
   await tap(page, '东华健康支付成功');
-  await expect(page.getByText('订单编号：400401')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect(page.locator('.core-label-value-row').filter({ hasText: '订单状态：' })).toContainText(
+    '已支付',
+  );
   expect(await openPages(page)).not.toContain('WebViewPage');
-  await page.getByRole('button', { name: '查看会员卡' }).click();
+  await page.getByRole('button', { name: '激活/查看三甲一卡通' }).click();
   const partner = page.frameLocator('iframe[title="网页"]');
   await expect(partner.getByRole('heading', { name: '东华健康会员卡' })).toBeVisible();
   await expect(partner.locator('dd[data-name="mobile"]')).toHaveText('13812345678');

@@ -96,3 +96,43 @@ test('营养调理 and 我的体检 open an order with its rows, and a list whos
   await expect(detailRow(page, '预约时间：')).toBeVisible();
   await expect(page.locator('.orders-programme-head').first()).toContainText('家庭体检套餐');
 });
+
+const payAppSheet = (page: Page, title: string) =>
+  page.locator('.adm-action-sheet-popup .adm-popup-body').filter({ hasText: title });
+
+test('健康服务: an unpaid order is paid by Alipay, opens 健康服务详情, and back shows the list paid', async ({
+  page,
+  mock,
+}) => {
+  await openPage(page, 'HealthServiceListPage');
+  await expect(appBar(page, '健康服务')).toBeVisible();
+  const cards = page.locator('.orders-service-list-page .orders-package-card');
+  await expect(cards.first()).toContainText('待支付');
+  await expect(cards.first()).not.toContainText('到期时间');
+  await expect(cards.nth(1)).toContainText('到期时间: 2027-06-30');
+  await page.screenshot({ path: `${screens}/packages-health-list.png` });
+  const oldestUnpaid = cards.filter({ hasText: 'PS202612191007' });
+  await oldestUnpaid.click();
+
+  await expect(appBar(page, '确认支付')).toBeVisible();
+  await expect(page.getByText('PS202612191007')).toBeVisible();
+  await page.screenshot({ path: `${screens}/packages-health-pay.png` });
+  await page.getByText('支付宝支付', { exact: true }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await payAppSheet(page, '支付宝支付（模拟）').getByText('确认支付').click();
+  await expect(toast(page, '支付成功')).toBeVisible();
+  await expect(appBar(page, '健康服务详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: '点击进入，立即咨询' })).toBeVisible();
+  await expect(page.getByText('服务须知')).toBeVisible();
+  await page.screenshot({ path: `${screens}/packages-health-detail.png` });
+  const payments = await mock.requests('PrivateDoctor/payment');
+  expect(payments.map(({ payType, type, orderId }) => ({ payType, type, orderId }))).toEqual([
+    { payType: '2', type: '1', orderId: undefined },
+  ]);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(appBar(page, '健康服务')).toBeVisible();
+  await expect(appBar(page, '确认支付')).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'PS202612191007' })).toContainText('服务中');
+  expect((await mock.requests('PrivateDoctor/list')).map((fields) => fields.page)).toEqual(['1', '1']);
+});

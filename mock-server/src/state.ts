@@ -1,5 +1,6 @@
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
+import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
 import { HospitalFavourites } from './hospitals/hospitalFavourites';
 import { HpvBookings } from './hpv/hpvBookings';
@@ -20,6 +21,7 @@ export class MockState {
   readonly wishPurchases = new WishPurchases();
   readonly servicePackageOrders = new ServicePackageOrders();
   readonly healthServices = new HealthServices();
+  readonly healthServiceOrders = new HealthServiceOrders();
   readonly payTrades = new PayTrades();
   readonly smsCodes = new SmsCodes();
   readonly update = new UpdateSwitch();
@@ -43,6 +45,7 @@ export class MockState {
     this.wishPurchases.reset();
     this.servicePackageOrders.reset();
     this.healthServices.reset();
+    this.healthServiceOrders.reset();
     this.payTrades.reset();
     this.smsCodes.reset();
     this.update.reset();

@@ -53,6 +53,8 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     fromPersonalCentre: params.has('fromPersonalCentre'),
   }),
   PartnerOrderDetailPage: (params) => ({ orderId: params.get('orderId') ?? '' }),
+  HealthServiceListPage: () => ({}),
+  HealthServiceDetailPage: (params) => ({ privateId: Number(params.get('privateId') ?? -1) }),
   NewbornOrderListPage: () => ({}),
   FundraisingListPage: () => ({}),
   InpatientGreenChannelListPage: () => ({}),

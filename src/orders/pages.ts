@@ -2,6 +2,8 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { ConsultPayPageProps } from './consultPay/ConsultPayPage';
 import type { CheckupOrderDetailPageProps } from './packages/checkup/CheckupOrderDetailPage';
+import type { HealthServiceDetailPageProps } from './packages/healthService/HealthServiceDetailPage';
+import type { HealthServicePayPageProps } from './packages/healthService/HealthServicePayPage';
 import type { InpatientGreenChannelDetailProps } from './packages/hospitalization/InpatientGreenChannelDetail';
 import type { NutritionOrderDetailPageProps } from './packages/nutrition/NutritionOrderDetailPage';
 import type { PartnerOrderDetailPageProps } from './packages/partner/PartnerOrderDetailPage';
@@ -15,6 +17,9 @@ declare module '@/core/navigation/pageParamList' {
     OrderPayPage: OrderPayPageProps;
     ConsultPayPage: ConsultPayPageProps;
     OrderListPage: OrderListPageProps;
+    HealthServiceListPage: NoProps;
+    HealthServicePayPage: HealthServicePayPageProps;
+    HealthServiceDetailPage: HealthServiceDetailPageProps;
     NutritionOrderListPage: NoProps;
     NutritionOrderDetailPage: NutritionOrderDetailPageProps;
     ExamOrderListPage: NoProps;
@@ -42,6 +47,9 @@ export const ordersPages = {
   OrderListPage: lazyPage(() =>
     import('./registration/OrderListPage').then((module) => module.OrderListPage),
   ),
+  HealthServiceListPage: lazyPage(() => packagePages().then((module) => module.HealthServiceListPage)),
+  HealthServicePayPage: lazyPage(() => packagePages().then((module) => module.HealthServicePayPage)),
+  HealthServiceDetailPage: lazyPage(() => packagePages().then((module) => module.HealthServiceDetailPage)),
   NutritionOrderListPage: lazyPage(() => packagePages().then((module) => module.NutritionOrderListPage)),
   NutritionOrderDetailPage: lazyPage(() => packagePages().then((module) => module.NutritionOrderDetailPage)),
   ExamOrderListPage: lazyPage(() => packagePages().then((module) => module.ExamOrderListPage)),

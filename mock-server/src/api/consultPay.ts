@@ -6,24 +6,32 @@ import type { PayChannel } from '../pay/payTrades';
 import { type Charge, idField, payChannelField, paymentText, startPayment } from '../pay/startPayment';
 import { type RouteTable, type UserContext, userRoute } from './routes';
 
-const renewalCharge = { subject: '健康服务（年卡）', amount: '299.00' };
-
-// A renewal names no order: it is the user's package, renewed for a year once paid.
-function healthServiceRenewal(context: UserContext, channel: PayChannel) {
+// A package payment names no order: it pays the user's oldest unpaid package order, which then runs
+// for a year, and the user's package with it. Without an unpaid order there is nothing to pay.
+function healthServicePackagePayment(context: UserContext, channel: PayChannel): Envelope {
   const { state, user } = context;
+  const order = state.healthServiceOrders.oldestUnpaid(user.id);
+  if (!order) {
+    logLoud(`refused PrivateDoctor/payment: user ${user.id} has no unpaid health-service order`);
+    return fail('暂无待支付的健康服务订单');
+  }
   const orderId = state.healthServices.nextOrderId();
   const payment = startPayment(context, channel, {
-    ...renewalCharge,
-    markPaid: () => state.healthServices.renew(user.id),
+    subject: order.serviceName,
+    amount: order.fee,
+    markPaid: () => {
+      state.healthServiceOrders.markPaid(order);
+      state.healthServices.renew(user.id);
+    },
   });
-  return {
+  return ok({
     payType: Number(context.fields.payType),
     orderId,
-    privateId: `PS${orderId}`,
+    privateId: String(state.healthServiceOrders.serviceIdOf(order)),
     paymentResponse: paymentText(payment),
     orderType: 1,
     payOrderId: `PO${orderId}`,
-  };
+  });
 }
 
 // The extra bought with a wish booking is paid through the endpoint of its own kind.
@@ -61,11 +69,11 @@ export const consultPayRoutes: RouteTable = {
     if (isEnvelope(purchase)) return purchase;
     return ok({ paymentResponse: paymentText(startPayment(context, channel, purchaseCharge(purchase))) });
   }),
-  // "type" 1 renews the user's health-service package; 2 pays the one bought with a wish booking.
+  // "type" 1 pays the user's health-service package; 2 pays the one bought with a wish booking.
   'PrivateDoctor/payment': userRoute((context) => {
     const channel = payChannelField(context.fields, 'PrivateDoctor/payment');
     if (!channel) return fail('参数错误');
-    if (context.fields.type === '1') return ok(healthServiceRenewal(context, channel));
+    if (context.fields.type === '1') return healthServicePackagePayment(context, channel);
     if (context.fields.type !== '2') {
       logLoud(
         `refused PrivateDoctor/payment: "type" must be 1 or 2, got ${JSON.stringify(context.fields.type)}`,

@@ -49,3 +49,66 @@ describe('the health-service package', () => {
     expect(await call('PrivateDoctor/payment', fields)).toMatchObject({ status: 0, info });
   });
 });
+
+describe('the health-service package orders', () => {
+  const list = async (page = '1') => (await call('PrivateDoctor/list', { perPage: '10', page })).data.list;
+
+  it('lists the user’s 13 orders ten a page in every state, and none of another user', async () => {
+    const [first, second] = [await list('1'), await list('2')];
+    expect([first.length, second.length]).toEqual([10, 3]);
+    expect(new Set([...first, ...second].map((order: { status: number }) => order.status))).toEqual(
+      new Set([1, 2, 3, 4]),
+    );
+    expect(
+      (await call('PrivateDoctor/list', { perPage: '10', page: '1' }, 'dev-token-10002')).data.list,
+    ).toEqual([]);
+  });
+
+  it('pays the oldest unpaid order for a payment that names none, its detail and the package following', async () => {
+    const oldestUnpaid = (await list()).findLast((order: { status: number }) => order.status === 1);
+    const { data } = await call('PrivateDoctor/payment', { payType: '2', type: '1' });
+    expect(data.privateId).toMatch(/^\d+$/);
+    await app.inject({
+      method: 'POST',
+      url: '/__mock/pay-notify',
+      payload: { channel: 'alipay', tradeNo: outTradeNo(data.paymentResponse) },
+    });
+    const paid = (await list()).find(
+      (order: { orderSerial: string }) => order.orderSerial === oldestUnpaid.orderSerial,
+    );
+    expect(paid).toMatchObject({ status: 2, statusDesc: '服务中', privateId: Number(data.privateId) });
+    expect((await call('PrivateDoctor/detail', { privateId: data.privateId })).data).toMatchObject({
+      status: 2,
+      expireDate: paid.expireDate,
+    });
+    expect(await checkBuy()).toMatchObject({ buyFlag: 2 });
+  });
+
+  it('refuses a package payment when the user has no unpaid order, and an unknown service', async () => {
+    expect(await call('PrivateDoctor/payment', { payType: '1', type: '1' }, 'dev-token-10002')).toMatchObject(
+      {
+        status: 0,
+        info: '暂无待支付的健康服务订单',
+      },
+    );
+    expect(await call('PrivateDoctor/detail', { privateId: '1' })).toMatchObject({
+      status: 0,
+      info: '服务不存在',
+    });
+    expect(await call('PrivateDoctor/detail', { privateId: 'x' })).toMatchObject({
+      status: 0,
+      info: '参数错误',
+    });
+  });
+
+  it.each([
+    ['700002', 2],
+    ['700003', 1],
+    ['700004', 3],
+  ])('answers the detail of service %s with state %s', async (privateId, status) => {
+    expect((await call('PrivateDoctor/detail', { privateId })).data).toMatchObject({
+      status,
+      notice: expect.any(String),
+    });
+  });
+});

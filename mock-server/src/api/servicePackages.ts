@@ -10,28 +10,11 @@ import {
 import { checkupOrders, nutritionOrders } from '../packages/programmeOrders';
 import { type PaidLookup, pageOfList } from '../packages/servicePackageLists';
 import { idField } from '../pay/startPayment';
+import { pageFields } from './pageFields';
 import { type ApiContext, openRoute, type RouteTable, type UserContext, userRoute } from './routes';
 
 // The service-package lists and details. Only user 10001 has orders; every other user has none.
 const ordersUserId = 10001;
-
-const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : 0;
-
-/** The page asked for, with its size under `sizeName`; undefined (and a loud line) when either is missing or not a number. */
-function pageFields(
-  fields: Record<string, string>,
-  path: string,
-  sizeName: 'perPage' | 'limit',
-): { page: number; perPage: number } | undefined {
-  const page = wholeNumber(fields.page);
-  const perPage = wholeNumber(fields[sizeName]);
-  if (page >= 1 && perPage >= 1) return { page, perPage };
-  logLoud(
-    `refused ${path}: "page" ${JSON.stringify(fields.page)}, "${sizeName}" ${JSON.stringify(fields[sizeName])}`,
-  );
-  return undefined;
-}
 
 const paidLookup =
   ({ state }: ApiContext): PaidLookup =>

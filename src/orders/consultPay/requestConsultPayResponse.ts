@@ -1,5 +1,5 @@
 import { postConsultQuestionPay } from '@/booking/api/bookingPayApi';
-import { postHealthServicePayment } from '@/orders/api/healthServiceApi';
+import { postHealthServicePayment } from '@/orders/packages/api/healthServiceApi';
 
 export const questionPurchase = 1;
 export const privateDoctorPurchase = 2;

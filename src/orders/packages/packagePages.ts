@@ -1,6 +1,9 @@
 export { CheckupOrderDetailPage } from './checkup/CheckupOrderDetailPage';
 export { ExamOrderListPage } from './checkup/ExamOrderListPage';
 export { FundraisingListPage } from './fundraising/FundraisingListPage';
+export { HealthServiceDetailPage } from './healthService/HealthServiceDetailPage';
+export { HealthServiceListPage } from './healthService/HealthServiceListPage';
+export { HealthServicePayPage } from './healthService/HealthServicePayPage';
 export { InpatientGreenChannelDetail } from './hospitalization/InpatientGreenChannelDetail';
 export { InpatientGreenChannelListPage } from './hospitalization/InpatientGreenChannelListPage';
 export { NewbornOrderListPage } from './newborn/NewbornOrderListPage';

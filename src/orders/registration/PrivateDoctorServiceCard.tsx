@@ -1,11 +1,6 @@
-import { openCustomerServiceChat } from '@/account/customerService/openCustomerServiceChat';
-import { ConsultPaidEvent } from '@/core/events/appEvents';
-import { fireEvent } from '@/core/events/eventBus';
+import { HealthServiceButton } from '@/orders/packages/healthService/HealthServiceButton';
 import type { HealthServiceBuyState } from '@/orders/packages/healthServiceRecords';
-import { onRightsCardRenewPayChosen } from '@/orders/packages/renewHealthService';
-import { payTypeOfMethod } from '@/services/pay/payType';
-import { usePayFlow } from '@/services/pay/usePayFlow';
-import { showPayTypeSheet } from '@/services/pay/views/showPayTypeSheet';
+import { onRightsCardRenewPayChosen, useServiceRenewal } from '@/orders/packages/renewHealthService';
 import type { RegisterOrderDetail } from './registerOrderDetail';
 import './orderDetail.css';
 
@@ -22,30 +17,12 @@ const runOutPackage = 3;
  * otherwise its renewal by a payment, after which the order's page loads again. Its rights under it.
  */
 export function PrivateDoctorServiceCard({ detail, buyState }: PrivateDoctorServiceCardProps) {
-  const payFlow = usePayFlow();
   const running = buyState.buyFlag === runningPackage;
-
-  const renew = () =>
-    showPayTypeSheet(
-      (method) =>
-        void payFlow({
-          payType: payTypeOfMethod(method),
-          requestPayResponse: async () => (await onRightsCardRenewPayChosen(method)).paymentResponse,
-          onResult: (paid) => {
-            if (paid) fireEvent(new ConsultPaidEvent());
-          },
-        }),
-    );
+  const renew = useServiceRenewal(onRightsCardRenewPayChosen);
 
   return (
     <div className="orders-service-card">
-      <button
-        type="button"
-        className="orders-service-button"
-        onClick={running ? () => void openCustomerServiceChat() : renew}
-      >
-        {running ? '点击进入，立即咨询' : '续费'}
-      </button>
+      <HealthServiceButton running={running} renew={renew} />
       {buyState.buyFlag === runOutPackage && (
         <p className="orders-service-expiry">{buyState.expireDate ?? ''}</p>
       )}

@@ -1,7 +1,7 @@
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import type { RecommendDoctorItem } from '@/doctor/recommend/recommendDoctorItem';
-import { checkHealthServiceBuy } from '@/orders/api/healthServiceApi';
 import { fetchRegisterOrderDetail, fetchSpecialOrderDetail } from '@/orders/api/registerOrderDetailApi';
+import { checkHealthServiceBuy } from '@/orders/packages/api/healthServiceApi';
 import type { HealthServiceBuyState } from '@/orders/packages/healthServiceRecords';
 import { ComeFromType } from '@/services/pay/comeFromType';
 import { loadOrderRecommendations } from './loadOrderRecommendations';
