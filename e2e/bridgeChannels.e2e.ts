@@ -87,6 +87,24 @@ test('pay: a check-up is paid through the pay app, the page hears all five callb
   await page.screenshot({ path: `${screens}/bridge-partner-site.png` });
 });
 
+test('pay: a nutrition programme paid through WeChat opens 营养调理 on the order, now paid', async ({
+  page,
+  mock: _mock,
+}) => {
+  await asSeededUser(page);
+  await openTestPage(page);
+  await tap(page, '营养方案支付');
+  await confirmPayment(page);
+  await expectReply(page, 'NutritionPayCallback: {"payResult":"yes"}');
+  await tap(page, '查看营养订单');
+  await expect(page.getByRole('heading', { name: '营养调理' })).toBeVisible();
+  await expect(page.getByText('21天营养调理方案', { exact: true })).toBeVisible();
+  await expect(page.locator('.core-label-value-row').filter({ hasText: '订单金额：' })).toContainText(
+    '¥299.00',
+  );
+  await page.screenshot({ path: `${screens}/bridge-nutrition-order.png` });
+});
+
 test('login check: a signed-out user is sent to log in, then the page gets the new token', async ({
   page,
   mock: _mock,
