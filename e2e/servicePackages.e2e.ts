@@ -115,7 +115,7 @@ test('健康服务: an unpaid order is paid by Alipay, opens 健康服务详情,
   await oldestUnpaid.click();
 
   await expect(appBar(page, '确认支付')).toBeVisible();
-  await expect(page.getByText('PS202612191007')).toBeVisible();
+  await expect(page.locator('.orders-health-pay-goods')).toContainText('PS202612191007');
   await page.screenshot({ path: `${screens}/packages-health-pay.png` });
   await page.getByText('支付宝支付', { exact: true }).click();
   await page.getByRole('button', { name: '立即支付' }).click();
