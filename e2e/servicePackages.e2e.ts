@@ -40,7 +40,7 @@ test('a 住院绿通 case shows "保密" for no sex and previews the tapped pape
 }) => {
   await openPage(page, 'InpatientGreenChannelListPage');
   await expect(appBar(page, '住院绿通')).toBeVisible();
-  await page.locator('.orders-green-card').first().click();
+  await page.locator('.orders-rows-card').first().click();
   await expect(page.getByText('项目名称')).toBeVisible();
   await expect(detailRow(page, '性别：')).toContainText('保密');
   await expect(detailRow(page, '联系电话：')).toContainText('0');
@@ -82,7 +82,7 @@ test('营养调理 and 我的体检 open an order with its rows, and a list whos
   mock,
 }) => {
   await openPage(page, 'NutritionOrderListPage');
-  await page.locator('.orders-programme-card').nth(2).click();
+  await page.locator('.orders-rows-card').nth(2).click();
   await expect(appBar(page, '营养调理').last()).toBeVisible();
   await expect(detailRow(page, '订单金额：')).toContainText('¥0');
   await expect(detailRow(page, '疾病描述：')).toContainText('0');
@@ -92,7 +92,7 @@ test('营养调理 and 我的体检 open an order with its rows, and a list whos
   await page.goto('/?page=ExamOrderListPage');
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
   await page.getByRole('button', { name: '重试' }).click();
-  await page.locator('.orders-programme-card').first().click();
+  await page.locator('.orders-rows-card').first().click();
   await expect(detailRow(page, '预约时间：')).toBeVisible();
   await expect(page.locator('.orders-programme-head').first()).toContainText('家庭体检套餐');
 });
@@ -135,4 +135,24 @@ test('健康服务: an unpaid order is paid by Alipay, opens 健康服务详情,
   await expect(appBar(page, '确认支付')).toHaveCount(0);
   await expect(cards.filter({ hasText: 'PS202612191007' })).toContainText('服务中');
   expect((await mock.requests('PrivateDoctor/list')).map((fields) => fields.page)).toEqual(['1', '1']);
+});
+
+test('a new user is asked to log in on 住院绿通, told "加载失败" on 健康服务, and waits for 大病筹款 on a slow network', async ({
+  page,
+  mock,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstInstall', 'false'));
+  await page.goto('/?page=InpatientGreenChannelListPage');
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  await page.goto('/?page=HealthServiceListPage');
+  await expect(page.getByText('加载失败')).toBeVisible();
+
+  await mock.setFault('Fundraising/FundraisingList', { kind: 'delay', ms: 1500 });
+  await page.goto('/?page=FundraisingListPage');
+  await expect(page.locator('.orders-service-list-page').getByText('加载中...')).toBeVisible();
+  await page.screenshot({ path: `${screens}/packages-fundraising-loading.png` });
+  const third = page.locator('.orders-rows-card').nth(2);
+  await expect(third).toContainText('个人信息：');
+  await expect(third.locator('.core-label-value-row').filter({ hasText: '医院地址：' })).toContainText('0');
+  await page.screenshot({ path: `${screens}/packages-fundraising.png` });
 });

@@ -1,7 +1,7 @@
 import { opensPage } from '@/core/navigation/preloadOnTap';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
+import { RowsOrderCard } from '@/orders/packages/list/RowsOrderCard';
 import { LabelValueRows } from '@/orders/packages/programme/LabelValueRows';
-import { ProgrammeOrderCard } from '@/orders/packages/programme/ProgrammeOrderCard';
 import { TitleArrowHeader } from '@/orders/packages/programme/TitleHeaders';
 import type { CheckupOrderItem } from './checkupRecords';
 import { checkupCellRows } from './checkupRows';
@@ -14,7 +14,7 @@ export interface ExamOrderCellProps {
 /** A check-up order in "我的体检": its title and rows, "查看详情" at the right. */
 export function ExamOrderCell({ item, onTap }: ExamOrderCellProps) {
   return (
-    <ProgrammeOrderCard onTap={onTap} tapProps={opensPage('CheckupOrderDetailPage')}>
+    <RowsOrderCard onTap={onTap} tapProps={opensPage('CheckupOrderDetailPage')}>
       <span className="orders-programme-exam">
         <span className="orders-programme-exam-lines">
           <TitleArrowHeader title={item.title ?? ''} showArrow={false} largeGap={false} />
@@ -25,6 +25,6 @@ export function ExamOrderCell({ item, onTap }: ExamOrderCellProps) {
           <MaterialIcon name="chevron_right" size="calc(16 * var(--du))" />
         </span>
       </span>
-    </ProgrammeOrderCard>
+    </RowsOrderCard>
   );
 }

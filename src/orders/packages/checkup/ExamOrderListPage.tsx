@@ -1,7 +1,7 @@
 import { openPage } from '@/core/navigation/openPage';
 import { fetchCheckupOrderList } from '@/orders/packages/api/checkupApi';
 import { ServiceOrderListPage } from '@/orders/packages/list/ServiceOrderListPage';
-import { idText } from '@/orders/packages/programme/ProgrammeOrderCard';
+import { idText } from '@/orders/packages/programme/idText';
 import { ExamOrderCell } from './ExamOrderCell';
 
 const estimatedCellHeight = 150;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullDownRefresh } from '@/core/refresh/PullDownRefresh';
+import { AppRefreshScroll } from '@/core/refresh/AppRefreshScroll';
 import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
 import { defaultLoadError } from '@/core/views/state/defaultLoadError';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
@@ -24,8 +24,8 @@ export function ServiceOrderDetailBody<D>({ model, errorView, children }: Servic
     return <ViewStateErrorView error={error} onPressed={model.initListData} />;
   }
   return (
-    <PullDownRefresh controller={model.refreshController} onRefresh={() => model.refreshList()}>
+    <AppRefreshScroll controller={model.refreshController} onRefresh={() => model.refreshList()}>
       {children(model.detail)}
-    </PullDownRefresh>
+    </AppRefreshScroll>
   );
 }

@@ -1,6 +1,6 @@
 import { LabelValueRow } from '@/core/views/content/LabelValueRow';
+import { RowsOrderCard } from '@/orders/packages/list/RowsOrderCard';
 import type { FundraisingItem } from './fundraisingRecords';
-import './fundraising.css';
 
 /** The rows of a fundraising case; a missing value reads "0". */
 export function fundraisingRows(item: FundraisingItem): [label: string, value: string][] {
@@ -16,12 +16,10 @@ export function fundraisingRows(item: FundraisingItem): [label: string, value: s
 export function FundraisingCell({ item }: { item: FundraisingItem }) {
   const rows = fundraisingRows(item);
   return (
-    <div className="orders-fundraising-slot">
-      <div className="orders-fundraising-card">
-        {rows.map(([label, value], index) => (
-          <LabelValueRow key={label} label={label} value={value} isLastRow={index === rows.length - 1} />
-        ))}
-      </div>
-    </div>
+    <RowsOrderCard>
+      {rows.map(([label, value], index) => (
+        <LabelValueRow key={label} label={label} value={value} isLastRow={index === rows.length - 1} />
+      ))}
+    </RowsOrderCard>
   );
 }

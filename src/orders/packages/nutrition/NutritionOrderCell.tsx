@@ -1,6 +1,6 @@
 import { opensPage } from '@/core/navigation/preloadOnTap';
+import { RowsOrderCard } from '@/orders/packages/list/RowsOrderCard';
 import { LabelValueRows } from '@/orders/packages/programme/LabelValueRows';
-import { ProgrammeOrderCard } from '@/orders/packages/programme/ProgrammeOrderCard';
 import { TitleDetailsHeader } from '@/orders/packages/programme/TitleHeaders';
 import type { NutritionOrderItem } from './nutritionRecords';
 import { nutritionCellRows } from './nutritionRows';
@@ -13,9 +13,9 @@ export interface NutritionOrderCellProps {
 /** A nutrition programme order in "营养调理". */
 export function NutritionOrderCell({ item, onTap }: NutritionOrderCellProps) {
   return (
-    <ProgrammeOrderCard onTap={onTap} tapProps={opensPage('NutritionOrderDetailPage')}>
+    <RowsOrderCard onTap={onTap} tapProps={opensPage('NutritionOrderDetailPage')}>
       <TitleDetailsHeader title={item.title ?? ''} />
       <LabelValueRows items={nutritionCellRows(item)} />
-    </ProgrammeOrderCard>
+    </RowsOrderCard>
   );
 }

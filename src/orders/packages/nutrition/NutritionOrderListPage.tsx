@@ -1,7 +1,7 @@
 import { openPage } from '@/core/navigation/openPage';
 import { fetchNutritionOrderList } from '@/orders/packages/api/nutritionApi';
 import { ServiceOrderListPage } from '@/orders/packages/list/ServiceOrderListPage';
-import { idText } from '@/orders/packages/programme/ProgrammeOrderCard';
+import { idText } from '@/orders/packages/programme/idText';
 import { NutritionOrderCell } from './NutritionOrderCell';
 
 const estimatedCellHeight = 150;
