@@ -62,7 +62,7 @@ export function measureBundleSize(distDir = appDistDir) {
     'index.html': ['index.html'],
   };
   return {
-    title: 'Bundle sizes of the production-like build (1 KB = 1024 bytes)',
+    title: 'Bundle sizes of the release build (1 KB = 1024 bytes)',
     columns: ['what', 'files', 'raw KB', 'gzip KB', 'brotli KB'],
     rows: Object.entries(groups).map(([name, paths]) => {
       const { raw, gzip, brotli } = sizes(distDir, paths);

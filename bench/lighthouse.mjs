@@ -1,4 +1,3 @@
-import { benchOrigin } from './benchPort.mjs';
 import { stopOnInterrupt } from './interrupt.mjs';
 import { figures, formatRatio } from './lighthouseFigures.mjs';
 import { profiles } from './lighthouseProfiles.mjs';
@@ -18,10 +17,10 @@ const runsPerPage = 3;
 
 // A returning user: consent given, the guide seen. Stored from a page of the app's origin that loads
 // none of the app's files.
-const returningUser = {
-  url: `${benchOrigin}/h5/agreement/privacyPolicy_vlr.html`,
+const returningUser = (/** @type {string} */ appUrl) => ({
+  url: new URL('h5/agreement/privacyPolicy_vlr.html', appUrl).href,
   entries: { 'CapacitorStorage.isAgreePrivacyPolicy': 'true', 'CapacitorStorage.isFirstInstall': 'false' },
-};
+});
 
 /**
  * Lighthouse on the app's pages beside the static floor and a React-only page, in turns, so that
@@ -41,7 +40,7 @@ export async function measureLighthouse({ appUrl }) {
         { name: 'static floor', url: `${server.url}floor.html` },
         { name: 'minimal React', url: server.url },
         { name: 'start page', url: appUrl },
-        { name: 'after consent', url: appUrl, storage: returningUser },
+        { name: 'after consent', url: appUrl, storage: returningUser(appUrl) },
       ];
       const sections = [];
       for (const profile of profiles) {

@@ -2,11 +2,12 @@ import { measureLongList } from './longList.mjs';
 
 /**
  * "医院" in 成都市, where the mock has over a thousand hospitals: the stored area ids send the first page there.
- * @param {{ appUrl: string }} context
+ * On the development build, which opens the page from the address.
+ * @param {{ devAppUrl: string }} context
  */
-export const measureLongHospitalList = ({ appUrl }) =>
+export const measureLongHospitalList = ({ devAppUrl }) =>
   measureLongList({
-    appUrl,
+    appUrl: devAppUrl,
     title: '"医院" in 成都市',
     search: '?page=HospitalListPage',
     storage: {

@@ -1,12 +1,13 @@
 import { measureLongList } from './longList.mjs';
 
 /**
- * "全部订单" of the mock's user 10001: the 25 seeded orders and 1,000 more.
- * @param {{ appUrl: string }} context
+ * "全部订单" of the mock's user 10001: the 25 seeded orders and 1,000 more. On the development build,
+ * which opens the page from the address.
+ * @param {{ devAppUrl: string }} context
  */
-export const measureLongOrderList = ({ appUrl }) =>
+export const measureLongOrderList = ({ devAppUrl }) =>
   measureLongList({
-    appUrl,
+    appUrl: devAppUrl,
     title: '"全部订单"',
     search: '?page=OrderListPage&type=0',
     storage: {

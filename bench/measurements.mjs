@@ -7,7 +7,7 @@ import { measureMemory } from './memory.mjs';
 
 /**
  * @typedef {import('./table.mjs').Section} Section
- * @typedef {{ appUrl: string }} BenchContext
+ * @typedef {{ appUrl: string, devAppUrl: string }} BenchContext: the release build's address and the development build's
  * @typedef {{ name: string, measure: (context: BenchContext) => Section | Section[] | Promise<Section | Section[]> }} Measurement
  */
 

@@ -5,12 +5,19 @@ import { progress } from './progress.mjs';
 /** @typedef {import('./table.mjs').Section} Section */
 
 const cycles = 50;
-// Enough rounds that the page's code is loaded and mostly compiled before the first figure.
-const warmUpCycles = 10;
+// Enough rounds that the page's code is loaded and its functions compiled before the first figure.
+const warmUpCycles = 30;
 const budgetPercent = 5;
 // The registration order pay page: a model that loads two answers, a countdown timer and pay-result
 // subscriptions, all of which its disposal must end. Opened as the development builds open pages.
 const dataPage = { name: 'OrderPayPage', search: '?page=OrderPayPage&orderId=300101' };
+// V8 keeps compiling hot functions into machine code for hundreds of rounds, in steps of some 100 KB
+// that a heap snapshot shows as code: with its optimising tiers off, the heap holds only what the app
+// keeps. Both runs are shown.
+const browsers = [
+  { name: 'optimising compilers off', args: ['--js-flags=--no-opt,--no-maglev,--no-sparkplug'] },
+  { name: 'as the browser runs', args: [] },
+];
 
 // A returning user, logged in as the mock's seeded user 10001.
 const storage = {
@@ -19,8 +26,45 @@ const storage = {
   'CapacitorStorage.userInfo_debug': JSON.stringify(JSON.stringify({ id: 10001, token: 'dev-token-10001' })),
 };
 
-/** @param {import('@playwright/test').CDPSession} cdp */
-async function metricsAfterGarbageCollection(cdp) {
+/**
+ * Installs `window.__benchRounds(count)` in the page: opens the data page, waits for its countdown,
+ * closes it and waits for it to go, `count` times. One script for every round, so that the driver
+ * compiles nothing per round.
+ * @param {import('@playwright/test').Page} page
+ */
+async function installRounds(page) {
+  await page.evaluate(({ search, name }) => {
+    const until = (/** @type {() => boolean} */ test) =>
+      new Promise((resolve) => {
+        const check = () => (test() ? resolve(undefined) : requestAnimationFrame(check));
+        check();
+      });
+    const shown = () => document.querySelector(`[data-page="${name}"]`);
+    const navigator = window.__devNavigator;
+    if (!navigator) throw new Error('the development build has no window.__devNavigator');
+    Object.assign(window, {
+      __benchRounds: async (/** @type {number} */ count) => {
+        for (let round = 0; round < count; round++) {
+          navigator.open(search);
+          await until(() => shown()?.querySelector('[role="timer"]') != null);
+          navigator.pop();
+          await until(() => shown() === null);
+        }
+      },
+    });
+  }, dataPage);
+}
+
+/**
+ * The figures after garbage collection. The development build's call recorder keeps every native
+ * call and DevTools keeps every console line by design; both are emptied first.
+ * @param {import('@playwright/test').Page} page @param {import('@playwright/test').CDPSession} cdp
+ */
+async function metricsAfterGarbageCollection(page, cdp) {
+  await page.evaluate(() => {
+    if (window.__platformCalls) window.__platformCalls.length = 0;
+  });
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const read = (/** @type {string} */ name) =>
@@ -29,13 +73,11 @@ async function metricsAfterGarbageCollection(cdp) {
 }
 
 /**
- * JS heap, DOM nodes and event listeners after 50 openings and closings of a data page, against
- * the figures after a few warm-up rounds (which load the page's code once).
- * @param {{ appUrl: string }} context
- * @returns {Promise<Section>}
+ * The figures before and after the rounds in one browser.
+ * @param {string} appUrl @param {string[]} args
  */
-export async function measureMemory({ appUrl }) {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+async function measureIn(appUrl, args) {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
   const unregister = stopOnInterrupt(() => void browser.close());
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true });
@@ -47,26 +89,44 @@ export async function measureMemory({ appUrl }) {
     await page.getByRole('tab', { name: '挂号' }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const shown = page.locator(`[data-page="${dataPage.name}"]`);
-    const cycle = async () => {
-      await page.evaluate((search) => window.__devNavigator?.open(search), dataPage.search);
-      await shown.getByRole('timer').waitFor();
-      await page.evaluate(() => window.__devNavigator?.pop());
-      await shown.waitFor({ state: 'detached' });
-    };
-    for (let round = 0; round < warmUpCycles; round++) await cycle();
-    const before = await metricsAfterGarbageCollection(cdp);
-    progress(`memory: ${cycles} openings and closings of ${dataPage.name}`);
-    for (let round = 0; round < cycles; round++) await cycle();
-    const after = await metricsAfterGarbageCollection(cdp);
-    const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(2);
-    const change = (/** @type {number} */ from, /** @type {number} */ to) =>
-      `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
-    return {
-      title: `Memory: ${cycles} push/pop cycles of ${dataPage.name} (Playwright + CDP, after garbage collection)`,
-      columns: ['figure', 'before', `after ${cycles}`, 'change'],
-      rows: [
-        ['JS heap used (MB)', mb(before.heap), mb(after.heap), change(before.heap, after.heap)],
+    await installRounds(page);
+    const rounds = (/** @type {number} */ count) =>
+      page.evaluate((times) => /** @type {any} */ (window).__benchRounds(times), count);
+    await rounds(warmUpCycles);
+    const before = await metricsAfterGarbageCollection(page, cdp);
+    await rounds(cycles);
+    const after = await metricsAfterGarbageCollection(page, cdp);
+    return { before, after };
+  } finally {
+    unregister();
+    await browser.close();
+  }
+}
+
+const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(2);
+const change = (/** @type {number} */ from, /** @type {number} */ to) =>
+  `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
+
+/**
+ * JS heap, DOM nodes and event listeners after 50 openings and closings of a data page, against
+ * the figures after the warm-up rounds (which load the page's code once). On the development build,
+ * which opens pages from the address.
+ * @param {{ devAppUrl: string }} context
+ * @returns {Promise<Section>}
+ */
+export async function measureMemory({ devAppUrl }) {
+  const rows = [];
+  for (const { name, args } of browsers) {
+    progress(`memory: ${warmUpCycles} + ${cycles} openings and closings of ${dataPage.name}, ${name}`);
+    const { before, after } = await measureIn(devAppUrl, args);
+    rows.push([
+      `JS heap used (MB), ${name}`,
+      mb(before.heap),
+      mb(after.heap),
+      change(before.heap, after.heap),
+    ]);
+    if (rows.length === 1) {
+      rows.push(
         ['DOM nodes', String(before.nodes), String(after.nodes), change(before.nodes, after.nodes)],
         [
           'JS event listeners',
@@ -74,14 +134,17 @@ export async function measureMemory({ appUrl }) {
           String(after.listeners),
           change(before.listeners, after.listeners),
         ],
-      ],
-      notes: [
-        `budget: the heap within ${budgetPercent} % of where it started`,
-        'the heap counts code V8 compiles during the rounds and the buffers of the DevTools protocol that drives them',
-      ],
-    };
-  } finally {
-    unregister();
-    await browser.close();
+      );
+    }
   }
+  return {
+    title: `Memory: ${cycles} push/pop cycles of ${dataPage.name} after ${warmUpCycles} to warm up (Playwright + CDP, after garbage collection)`,
+    columns: ['figure', 'before', `after ${cycles}`, 'change'],
+    rows,
+    notes: [
+      `budget: the heap within ${budgetPercent} % of where it started`,
+      "with V8's optimising compilers on, the heap also holds the machine code they make for hot functions during the rounds",
+      "the development build's call recorder and DevTools' console lines are emptied before each figure: they keep every call by design",
+    ],
+  };
 }

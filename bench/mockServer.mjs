@@ -1,34 +1,39 @@
 import { spawn } from 'node:child_process';
-import { benchOrigin, benchPort } from './benchPort.mjs';
 import { stopOnInterrupt } from './interrupt.mjs';
-import { appDistDir, repoRoot } from './paths.mjs';
+import { repoRoot } from './paths.mjs';
 import { progress } from './progress.mjs';
 
-const url = `${benchOrigin}/`;
+/** @typedef {import('./benchPort.mjs').ServerPorts} ServerPorts */
+
 const startTimeoutMs = 30_000;
 
-const answers = () =>
+const answers = (/** @type {string} */ url) =>
   fetch(url, { signal: AbortSignal.timeout(1_000) }).then(
     () => true,
     () => false,
   );
 
 /**
- * Starts the mock server with the bench's build of the app and waits until it answers.
+ * Starts the mock server with a build of the app, its H5 host beside it, and waits until it answers.
+ * @param {{ ports: ServerPorts, staticDir: string }} options
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-export async function startMockServer() {
+export async function startMockServer({ ports, staticDir }) {
+  const url = `${ports.origin}/`;
   // A server already on the port would be measured in place of ours.
-  if (await answers()) throw new Error(`something already answers on ${url}`);
+  for (const port of [ports.port, ports.h5Port])
+    if (await answers(`http://127.0.0.1:${port}/`))
+      throw new Error(`something already answers on port ${port}`);
   progress(`starting the mock server on ${url}`);
   // Its own process group, so that stopping it also ends the tsx and node processes below npx.
   const child = spawn('npx', ['tsx', 'mock-server/src/main.ts'], {
     cwd: repoRoot,
     env: {
       ...process.env,
-      MOCK_PORT: String(benchPort),
+      MOCK_PORT: String(ports.port),
+      MOCK_H5_PORT: String(ports.h5Port),
       MOCK_MODE: 'development',
-      MOCK_STATIC_DIR: appDistDir,
+      MOCK_STATIC_DIR: staticDir,
     },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -48,7 +53,7 @@ export async function startMockServer() {
     unregister();
   };
   try {
-    await waitUntilAnswering(child, () => output);
+    await waitUntilAnswering(url, child, () => output);
   } catch (error) {
     await stop();
     throw error;
@@ -56,11 +61,11 @@ export async function startMockServer() {
   return { url, stop };
 }
 
-/** @param {import('node:child_process').ChildProcess} child @param {() => string} output */
-async function waitUntilAnswering(child, output) {
+/** @param {string} url @param {import('node:child_process').ChildProcess} child @param {() => string} output */
+async function waitUntilAnswering(url, child, output) {
   const hasExited = () => child.exitCode !== null || child.signalCode !== null;
   const deadline = Date.now() + startTimeoutMs;
-  while (!(await answers())) {
+  while (!(await answers(url))) {
     if (hasExited()) throw new Error(`the mock server stopped before answering:\n${output()}`);
     if (Date.now() > deadline)
       throw new Error(`the mock server did not answer in ${startTimeoutMs} ms:\n${output()}`);

@@ -8,14 +8,15 @@ export interface PlatformCall {
   at: number;
 }
 
-const calls: PlatformCall[] = [];
-
 declare global {
   interface Window {
     __platformCalls?: PlatformCall[];
   }
 }
 
+// Development and test builds only: nothing reads the list in a release build, where it would only
+// grow with every call for as long as the app runs.
+const calls: PlatformCall[] = [];
 if (typeof window !== 'undefined' && import.meta.env.MODE !== 'production') {
   window.__platformCalls = calls;
 }
@@ -25,12 +26,9 @@ export function recordPlatformCall(
   method: string,
   details?: Record<string, unknown>,
 ): void {
+  if (import.meta.env.MODE === 'production') return;
   const call: PlatformCall = { facility, method, at: Date.now() };
   if (details) call.details = details;
   calls.push(call);
-  if (import.meta.env.MODE !== 'production') console.debug(`[${facility}] ${method}`, details ?? '');
-}
-
-export function recordedPlatformCalls(): readonly PlatformCall[] {
-  return calls;
+  console.debug(`[${facility}] ${method}`, details ?? '');
 }
