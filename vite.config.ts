@@ -15,9 +15,14 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchShell(),
-    // The first run's pages load on first use, but a fresh start shows them at once.
+    // The first run's pages load on first use, but a fresh start shows them at once; a first tap
+    // needs its folder's page map (src/appPages.ts).
     startAfterFirstPaint({
-      soon: ['src/core/launch/PrivacyConsentPage.tsx', 'src/core/launch/GuidePage.tsx'],
+      soon: [
+        'src/core/launch/PrivacyConsentPage.tsx',
+        'src/core/launch/GuidePage.tsx',
+        /\/src\/[a-z]+\/pages\.ts$/,
+      ],
     }),
     // Brotli and gzip copies beside each text file, for servers that send them as they are.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),

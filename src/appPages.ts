@@ -1,30 +1,36 @@
-import type { ComponentType } from 'react';
-import { accountPages } from './account/pages';
-import { bookingPages } from './booking/pages';
-import type { PageName, PageProps } from './core/navigation/pageParamList';
-import { registerPages } from './core/navigation/pageRegistry';
+import type { PageName } from './core/navigation/pageParamList';
+import { registerPageFolders, registerPages } from './core/navigation/pageRegistry';
 import { corePages } from './core/pages';
 import type { devPages } from './dev/pages';
-import { discoveryPages } from './discovery/pages';
-import { doctorPages } from './doctor/pages';
-import { hpvPages } from './hpv/pages';
-import { ordersPages } from './orders/pages';
-import { servicesPages } from './services/pages';
+import { discoveryStartPages } from './discovery/startPages';
 
-// Every page that is declared, but for the development ones, must be here: the type check says which is not.
+// Each folder's page map loads on first use, so a new page costs the first screen's script nothing.
+const pageFolders = [
+  () => import('./account/pages').then((module) => module.accountPages),
+  () => import('./discovery/pages').then((module) => module.discoveryPages),
+  () => import('./services/pages').then((module) => module.servicesPages),
+  () => import('./orders/pages').then((module) => module.ordersPages),
+  () => import('./booking/pages').then((module) => module.bookingPages),
+  () => import('./hpv/pages').then((module) => module.hpvPages),
+  () => import('./doctor/pages').then((module) => module.doctorPages),
+] as const;
+
+// The launch flow and the everyday first screen are there at once.
+const startPages = { ...corePages, ...discoveryStartPages };
+
+type KeysOfEach<T> = T extends unknown ? keyof T : never;
+type RegisteredName = keyof typeof startPages | KeysOfEach<Awaited<ReturnType<(typeof pageFolders)[number]>>>;
+// Every page that is declared, but for the development ones, must be registered: the type check names
+// the one that is not.
 type AppPageName = Exclude<PageName, keyof typeof devPages>;
-const appPages = {
-  ...corePages,
-  ...accountPages,
-  ...discoveryPages,
-  ...servicesPages,
-  ...ordersPages,
-  ...bookingPages,
-  ...hpvPages,
-  ...doctorPages,
-} satisfies { readonly [N in AppPageName]: ComponentType<PageProps<N>> };
+type EveryPageOf<Names extends Record<AppPageName, true>> = Names;
+export type RegisteredPages = EveryPageOf<Record<RegisteredName, true>>;
 
-/** Registers every folder's pages: the entry does it at start, the test set-up before each test. */
+/**
+ * Registers every folder's pages, their maps to load on first use: the entry does it at start, the test
+ * set-up before each test (and loads the maps).
+ */
 export function registerAppPages(): void {
-  registerPages(appPages);
+  registerPages(startPages);
+  registerPageFolders(pageFolders);
 }

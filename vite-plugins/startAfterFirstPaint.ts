@@ -44,8 +44,11 @@ new PerformanceObserver((list) => {
 setTimeout(start, 1000);
 `;
 
+/** A module by the end of its path, or every module whose path matches. */
+export type ModuleMatch = string | RegExp;
+
 /** The files of the chunks made from `modules` and of the chunks they import, the entry's aside. */
-function chunkFiles(bundle: OutputBundle, modules: readonly string[], known: ReadonlySet<string>) {
+function chunkFiles(bundle: OutputBundle, modules: readonly ModuleMatch[], known: ReadonlySet<string>) {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const scripts = new Set<string>();
@@ -62,9 +65,11 @@ function chunkFiles(bundle: OutputBundle, modules: readonly string[], known: Rea
     }
   };
   for (const module of modules) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module));
-    if (!chunk) throw new Error(`no chunk is made from ${module}: is it imported on first use?`);
-    visit(chunk);
+    const made = chunks.filter(({ facadeModuleId: id }) =>
+      typeof module === 'string' ? id?.endsWith(module) : id && module.test(id),
+    );
+    if (made.length === 0) throw new Error(`no chunk is made from ${module}: is it imported on first use?`);
+    for (const chunk of made) visit(chunk);
   }
   return { soonScripts: [...scripts], soonStyles: [...styles] };
 }
@@ -73,10 +78,10 @@ function chunkFiles(bundle: OutputBundle, modules: readonly string[], known: Rea
  * Takes the app's scripts and styles out of the page's head and loads them from a small inline
  * script once the launch screen has painted: the first paint then waits for index.html alone, as
  * a native launch screen shows before the app's code has loaded. `soon` names modules that load on
- * first use but may be needed right after start (the first run's pages): their chunks are fetched
- * beside the entry, at low priority, so that showing them waits for no request.
+ * first use but may be needed right after start (the first run's pages, the folders' page maps): their
+ * chunks are fetched beside the entry, at low priority, so that showing them waits for no request.
  */
-export function startAfterFirstPaint({ soon = [] }: { soon?: readonly string[] } = {}): Plugin {
+export function startAfterFirstPaint({ soon = [] }: { soon?: readonly ModuleMatch[] } = {}): Plugin {
   return {
     name: 'start-after-first-paint',
     apply: 'build',

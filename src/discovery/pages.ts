@@ -1,17 +1,12 @@
-import type { ComponentProps } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { HospitalDetailPageProps } from './hospital/detail/HospitalDetailPage';
 import type { HospitalListPageProps } from './hospital/list/HospitalListPage';
-import { MainTabPage, type MainTabPageProps } from './main/MainTabPage';
-import { TabPlaceholderPage } from './main/TabPlaceholderPage';
 import type { MoreDoctorsPageProps } from './search/more/MoreDoctorsPage';
 import type { MoreHospitalsPageProps } from './search/more/MoreHospitalsPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
-    MainTabPage: MainTabPageProps;
-    TabPlaceholderPage: ComponentProps<typeof TabPlaceholderPage>;
     CityPickerPage: NoProps;
     HospitalListPage: HospitalListPageProps;
     HospitalDetailPage: HospitalDetailPageProps;
@@ -21,15 +16,12 @@ declare module '@/core/navigation/pageParamList' {
   }
 }
 
-// The hospital pages come in one chunk, and the search's in another: every lazy chunk costs the entry
-// script a list of its files.
+// The hospital pages come in one chunk, and the search's in another: each opens the next at a tap.
 const hospitalPages = () => import('./hospital/hospitalPages');
 const searchPages = () => import('./search/searchPages');
 
-// The main tab page is the everyday first screen.
+// The main tab page, the everyday first screen, is in startPages.ts.
 export const discoveryPages = {
-  MainTabPage,
-  TabPlaceholderPage,
   CityPickerPage: lazyPage(() => import('./city/CityPickerPage').then((module) => module.CityPickerPage)),
   HospitalListPage: lazyPage(() => hospitalPages().then((module) => module.HospitalListPage)),
   HospitalDetailPage: lazyPage(() => hospitalPages().then((module) => module.HospitalDetailPage)),

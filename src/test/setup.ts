@@ -20,8 +20,12 @@ beforeEach(async () => {
   // Tests in the node environment draw nothing.
   if (typeof document === 'undefined') return;
   // Imported here, not above, so that the pages load after the test file's module mocks are in place.
-  const { registerAppPages } = await import('@/appPages');
+  const [{ registerAppPages }, { loadPageFolders }] = await Promise.all([
+    import('@/appPages'),
+    import('@/core/navigation/pageRegistry'),
+  ]);
   registerAppPages();
+  await loadPageFolders();
   // The root view's overlay layer, for tests that open dialogs without the whole app around them.
   render(createElement(OverlayLayer));
 });
