@@ -15,9 +15,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchShell(),
-    // The first run's pages load on first use, but a fresh start shows them at once; a first tap
-    // needs its folder's page map (src/appPages.ts).
+    // The entry's first steps (src/main.tsx) load these at once; the first run's pages load on first
+    // use, but a fresh start shows them at once; a first tap needs its folder's page map
+    // (src/appPages.ts).
     startAfterFirstPaint({
+      start: ['node_modules/react-dom/client.js', 'src/appStart.tsx'],
       soon: [
         'src/core/launch/PrivacyConsentPage.tsx',
         'src/core/launch/GuidePage.tsx',

@@ -53,8 +53,8 @@ export function measureBundleSize(distDir = appDistDir) {
   const files = allFiles(distDir);
   const ofType = (/** @type {string} */ extension) => files.filter((path) => extname(path) === extension);
   const groups = {
-    'entry JS': entry.scripts,
-    'entry + modulepreload JS': [...entry.scripts, ...entry.preloaded],
+    'entry JS (its first step)': entry.scripts,
+    "entry + the chunks it starts with: the first screen's JS": [...entry.scripts, ...entry.preloaded],
     "first run's pages, preloaded at low priority": entry.soon,
     'total JS': ofType('.js'),
     'entry CSS': entry.styles,
@@ -69,7 +69,7 @@ export function measureBundleSize(distDir = appDistDir) {
       return [name, String(paths.length), kb(raw), kb(gzip), kb(brotli)];
     }),
     notes: [
-      `budget: entry JS ≤ ${entryBudgetKb} KB gzip; the server sends the brotli copy to browsers that take it`,
+      `budget: the first screen's JS (the entry with the chunks it starts with, fetched beside it) ≤ ${entryBudgetKb} KB gzip; the server sends the brotli copy to browsers that take it`,
     ],
   };
 }

@@ -28,22 +28,28 @@ const kb = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
 const shown = 14;
 
 /**
- * What the entry script is made of, by package and by folder of the app, largest first.
+ * What the first screen's scripts (the entry and the chunks it starts with) are made of, by package
+ * and by folder of the app, largest first.
  * @returns {Section}
  */
 export function measureEntryComposition() {
   const data = JSON.parse(readFileSync(rawDataFile, 'utf8'));
   const html = readFileSync(resolve(appDistDir, 'index.html'), 'utf8');
-  const entry = html.match(/"entry":"\/([^"]+)"/)?.[1];
+  const json = html.match(/<script type="application\/json" id="app-files">(.*?)<\/script>/s)?.[1];
+  if (!json) throw new Error('index.html names no app files (id="app-files")');
+  const { entry, preloads } = JSON.parse(json);
+  const files = [entry, ...preloads].map((/** @type {string} */ url) => url.replace(/^\//, ''));
   /** @type {Map<string, { raw: number, gzip: number }>} */
   const owners = new Map();
   for (const meta of Object.values(data.nodeMetas)) {
-    const partId = entry ? meta.moduleParts[entry] : undefined;
-    const part = partId ? data.nodeParts[partId] : undefined;
-    if (!part) continue;
-    const name = owner(meta.id);
-    const sum = owners.get(name) ?? { raw: 0, gzip: 0 };
-    owners.set(name, { raw: sum.raw + part.renderedLength, gzip: sum.gzip + part.gzipLength });
+    for (const file of files) {
+      const partId = meta.moduleParts[file];
+      const part = partId ? data.nodeParts[partId] : undefined;
+      if (!part) continue;
+      const name = owner(meta.id);
+      const sum = owners.get(name) ?? { raw: 0, gzip: 0 };
+      owners.set(name, { raw: sum.raw + part.renderedLength, gzip: sum.gzip + part.gzipLength });
+    }
   }
   const sorted = [...owners].sort(([, a], [, b]) => b.gzip - a.gzip);
   const rest = sorted
@@ -53,7 +59,7 @@ export function measureEntryComposition() {
       gzip: 0,
     });
   return {
-    title: `What the entry script holds (${entry}), by package: source before minification, each module gzipped alone (shares, not the bytes sent)`,
+    title: `What the first screen's scripts hold (${files.length} files: the entry and the chunks it starts with), by package: source before minification, each module gzipped alone (shares, not the bytes sent)`,
     columns: ['package or folder', 'raw KB', 'gzip KB'],
     rows: [
       ...sorted.slice(0, shown).map(([name, size]) => [name, kb(size.raw), kb(size.gzip)]),

@@ -1,47 +1,13 @@
-import { OneTapLoginManager } from './account/oneTap/oneTapLoginManager';
-import { registerAppPages } from './appPages';
-import { pageElement } from './core/navigation/pageRegistry';
-import { buildSettings } from './core/startup/buildSettings';
-import { checkOriginSettings } from './core/startup/checkOriginSettings';
-import { FlavorConfig, isFlavour, QNChannel } from './core/startup/flavorConfig';
-import { appTitle, mapWebServiceKey } from './core/startup/flavorSettings';
-import { registerOneTapLoginSetUp } from './core/startup/setUpSdks';
-import { startApp } from './core/startup/startApp';
-import { whenViewportHasSize } from './core/startup/whenViewportHasSize';
-import { createBrowserPlatform } from './platform/browserPlatform';
-import { installPlatform } from './platform/platform';
+import { delay } from './core/utils/async';
 
-function main(): void {
-  checkOriginSettings();
-  const flavour = buildSettings.flavour();
-  FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
-  installPlatform(
-    createBrowserPlatform({
-      reverseGeocode: { host: buildSettings.mapWebServiceHost(), key: mapWebServiceKey() },
-    }),
-  );
-  registerOneTapLoginSetUp(OneTapLoginManager.setUp);
-  registerAppPages();
-
-  // The launch page keeps the double-back exit inside itself: agreeing and the guide replace it.
-  const home = pageElement('LaunchPage');
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root');
-  whenViewportHasSize(() => {
-    startApp(container, appTitle, home);
-    // Written out so that production builds drop the dev pages entirely.
-    if (import.meta.env.MODE !== 'production') void openDevPage();
+// The app starts in steps, each in a task of its own, so that the browser can draw and take a tap
+// between them instead of holding its main thread for the whole start: React DOM's evaluation, the
+// app's modules, then the app in the steps of `startInSteps`. Their files are fetched beside this one
+// (vite.config.ts); the launch screen of index.html covers the steps.
+void import('react-dom/client')
+  .then(() => delay(0))
+  .then(() => import('./appStart'))
+  .then(async ({ startInSteps }) => {
+    await delay(0);
+    await startInSteps();
   });
-}
-
-async function openDevPage(): Promise<void> {
-  const [{ openDevPageFromUrl }, { installDevNavigatorHook }] = await Promise.all([
-    import('./dev/openDevPageFromUrl'),
-    import('./dev/devNavigatorHook'),
-  ]);
-  openDevPageFromUrl(window.location.search);
-  installDevNavigatorHook();
-}
-
-// A task of its own: the browser may run other work between evaluating the modules and starting.
-setTimeout(main, 0);

@@ -6,6 +6,7 @@ type OutputChunk = Rolldown.OutputChunk;
 /** What the app's start needs, as the build named it; the bench reads it too. */
 export interface AppFiles {
   entry: string;
+  /** The entry's imports and the chunks it loads in its first steps: fetched beside it. */
   preloads: string[];
   styles: string[];
   /** Chunks loaded on first use that the first screen may need at once: fetched early, at low priority. */
@@ -21,10 +22,20 @@ const linkTag = (rel: string) => new RegExp(`<link rel="${rel}"[^>]*\\shref="([^
 // Runs in the page: once the browser reports the first contentful paint (the launch screen), fetch
 // the styles and scripts in parallel and run the app when its styles are in. A hidden page paints
 // nothing, so it starts at once; the time-out only guards against a paint that is never reported.
+// Each link costs the main thread a little: the first run's files follow a few at a time, each batch
+// in a task of its own.
 const bootstrap = `
 const files = JSON.parse(document.getElementById('${appFilesId}').textContent);
 const add = (rel, href, more) =>
   document.head.appendChild(Object.assign(document.createElement('link'), { rel, href, crossOrigin: '', ...more }));
+const later = [
+  ...files.soonScripts.map((href) => () => add('modulepreload', href, { fetchPriority: 'low' })),
+  ...files.soonStyles.map((href) => () => add('preload', href, { as: 'style', fetchPriority: 'low' })),
+];
+const addLater = () => {
+  for (const link of later.splice(0, 4)) link();
+  if (later.length > 0) setTimeout(addLater, 0);
+};
 let started = false;
 const start = () => {
   if (started) return;
@@ -33,8 +44,7 @@ const start = () => {
     (href) => new Promise((settle) => add('stylesheet', href, { onload: settle, onerror: settle })),
   );
   for (const href of [files.entry, ...files.preloads]) add('modulepreload', href);
-  for (const href of files.soonScripts) add('modulepreload', href, { fetchPriority: 'low' });
-  for (const href of files.soonStyles) add('preload', href, { as: 'style', fetchPriority: 'low' });
+  setTimeout(addLater, 0);
   Promise.all(styles).then(() => import(files.entry));
 };
 if (document.hidden) start();
@@ -47,7 +57,7 @@ setTimeout(start, 1000);
 /** A module by the end of its path, or every module whose path matches. */
 export type ModuleMatch = string | RegExp;
 
-/** The files of the chunks made from `modules` and of the chunks they import, the entry's aside. */
+/** The files of the chunks that hold `modules` and of the chunks they import, the `known` ones aside. */
 function chunkFiles(bundle: OutputBundle, modules: readonly ModuleMatch[], known: ReadonlySet<string>) {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -65,23 +75,30 @@ function chunkFiles(bundle: OutputBundle, modules: readonly ModuleMatch[], known
     }
   };
   for (const module of modules) {
-    const made = chunks.filter(({ facadeModuleId: id }) =>
-      typeof module === 'string' ? id?.endsWith(module) : id && module.test(id),
-    );
-    if (made.length === 0) throw new Error(`no chunk is made from ${module}: is it imported on first use?`);
-    for (const chunk of made) visit(chunk);
+    const matches = (id: string) => (typeof module === 'string' ? id.endsWith(module) : module.test(id));
+    const holding = chunks.filter((chunk) => chunk.moduleIds.some(matches));
+    if (holding.length === 0) throw new Error(`no chunk holds ${module}: is it imported on first use?`);
+    for (const chunk of holding) visit(chunk);
   }
-  return { soonScripts: [...scripts], soonStyles: [...styles] };
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /**
  * Takes the app's scripts and styles out of the page's head and loads them from a small inline
  * script once the launch screen has painted: the first paint then waits for index.html alone, as
- * a native launch screen shows before the app's code has loaded. `soon` names modules that load on
- * first use but may be needed right after start (the first run's pages, the folders' page maps): their
- * chunks are fetched beside the entry, at low priority, so that showing them waits for no request.
+ * a native launch screen shows before the app's code has loaded. `start` names the modules that the
+ * entry imports in its first steps: their chunks and styles are fetched with the entry's. `soon` names
+ * modules that load on first use but may be needed right after start (the first run's pages, the
+ * folders' page maps): their chunks are fetched beside the entry, at low priority, so that showing
+ * them waits for no request.
  */
-export function startAfterFirstPaint({ soon = [] }: { soon?: readonly ModuleMatch[] } = {}): Plugin {
+export function startAfterFirstPaint({
+  start = [],
+  soon = [],
+}: {
+  start?: readonly ModuleMatch[];
+  soon?: readonly ModuleMatch[];
+} = {}): Plugin {
   return {
     name: 'start-after-first-paint',
     apply: 'build',
@@ -91,13 +108,19 @@ export function startAfterFirstPaint({ soon = [] }: { soon?: readonly ModuleMatc
         const take = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1] ?? '');
         const [entry, ...others] = take(scriptTag);
         if (!entry || others.length > 0) throw new Error('index.html must load exactly one module script');
-        const preloads = take(linkTag('modulepreload'));
-        const known = new Set([entry, ...preloads]);
+        const none = { scripts: [], styles: [] };
+        const imported = take(linkTag('modulepreload'));
+        const stylesheets = take(linkTag('stylesheet'));
+        const first = bundle ? chunkFiles(bundle, start, new Set([entry, ...imported])) : none;
+        const preloads = [...imported, ...first.scripts];
+        const later = bundle ? chunkFiles(bundle, soon, new Set([entry, ...preloads])) : none;
+        const styles = [...new Set([...stylesheets, ...first.styles])];
         const files: AppFiles = {
           entry,
           preloads,
-          styles: take(linkTag('stylesheet')),
-          ...(bundle ? chunkFiles(bundle, soon, known) : { soonScripts: [], soonStyles: [] }),
+          styles,
+          soonScripts: later.scripts,
+          soonStyles: later.styles.filter((style) => !styles.includes(style)),
         };
         const rest = [scriptTag, linkTag('modulepreload'), linkTag('stylesheet')].reduce(
           (page, pattern) => page.replace(pattern, ''),

@@ -8,7 +8,6 @@ import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNotifier } from './appNotifier';
 import { closeKeyboardOnTapOutside } from './closeKeyboardOnTapOutside';
-import { applyDesignScale } from './designScale';
 import '@/core/theme/tokens.css';
 import './theme.css';
 
@@ -35,7 +34,6 @@ export function AppRootView({ title, navigator, notifier }: AppRootViewProps) {
   useEffect(() => {
     document.title = title;
   }, [title]);
-  useEffect(() => (rootElement ? applyDesignScale(rootElement) : undefined), [rootElement]);
 
   return (
     <ConfigProvider locale={zhCN}>

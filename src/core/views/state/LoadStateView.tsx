@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { du } from '@/core/root/designScale';
 import { QNStateType } from '@/core/viewState/viewStateTypes';
 import { VGap } from '@/core/views/content/gaps';
@@ -21,17 +20,12 @@ export interface LoadStateViewProps {
   backgroundColor?: string;
 }
 
-// antd's spinner animates through react-spring, more than the first screen's script can carry: it
-// loads with the first loading view, whose square stays reserved meanwhile.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
-
+// Turned by the compositor in CSS: antd's spinner animates through react-spring, a library to load and
+// a script step on every frame, for the view every page shows first.
 function Spinner() {
-  const size = du(32);
   return (
     <>
-      <Suspense fallback={<span style={{ display: 'block', width: size, height: size }} />}>
-        <SpinLoading color="default" style={{ '--size': size }} />
-      </Suspense>
+      <span className="core-spinner" />
       <VGap size={10} />
       <span className="core-one-line" style={textStyles.bodyMedium}>
         加载中...
