@@ -36,6 +36,7 @@ interface ImportMetaEnv {
   readonly VITE_VELINOR_MAP_ANDROID_KEY?: string;
   readonly VITE_VELINOR_MAP_IOS_KEY?: string;
   readonly VITE_VELINOR_MAP_WEB_SERVICE_KEY?: string;
+  readonly VITE_VELINOR_ICP_FILING_NUMBER?: string;
   readonly VITE_PARLISK_ANALYTICS_ANDROID_KEY?: string;
   readonly VITE_PARLISK_ANALYTICS_IOS_KEY?: string;
   readonly VITE_PARLISK_CRASH_SERVICE_APP_ID?: string;
@@ -46,4 +47,5 @@ interface ImportMetaEnv {
   readonly VITE_PARLISK_MAP_ANDROID_KEY?: string;
   readonly VITE_PARLISK_MAP_IOS_KEY?: string;
   readonly VITE_PARLISK_MAP_WEB_SERVICE_KEY?: string;
+  readonly VITE_PARLISK_ICP_FILING_NUMBER?: string;
 }

@@ -1,3 +1,4 @@
+import { Feedbacks } from './account/feedbacks';
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
@@ -29,6 +30,7 @@ export class MockState {
   readonly wechatLogins = new WechatLogins();
   readonly hospitalFavourites = new HospitalFavourites();
   readonly hpvBookings = new HpvBookings();
+  readonly feedbacks = new Feedbacks();
 
   constructor() {
     this.reset();
@@ -53,6 +55,7 @@ export class MockState {
     this.wechatLogins.reset();
     this.hospitalFavourites.reset();
     this.hpvBookings.reset();
+    this.feedbacks.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

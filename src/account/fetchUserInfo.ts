@@ -5,12 +5,15 @@ import { loadUser, saveUser } from '@/core/storage/userStore';
 
 /**
  * Asks the server for the user and stores the answer over the stored user; nothing on failure. The
- * answer need not carry the token: the stored one stays unless the answer brings a new one.
+ * answer need not carry the token: the stored one stays unless the answer brings a new one. A logout
+ * while the request ran has the last word: the answer is then neither stored nor given back.
  */
 export async function fetchUserInfo(userId: number): Promise<UserInfo | undefined> {
   try {
     const answer = await fetchUserRecord(userId);
-    const user = answer.token ? answer : { ...answer, token: (await loadUser())?.token };
+    const stored = await loadUser();
+    if (!stored) return undefined;
+    const user = answer.token ? answer : { ...answer, token: stored.token };
     await saveUser(user);
     return user;
   } catch (error) {

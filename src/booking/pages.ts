@@ -9,6 +9,7 @@ declare module '@/core/navigation/pageParamList' {
     OverseasRegisterPage: OverseasRegisterPageProps;
     ConsultDetailPage: ConsultDetailPageProps;
     QuickRegisterView: QuickRegisterViewProps;
+    MyConsultListPage: NoProps;
   }
 }
 
@@ -18,6 +19,9 @@ export const bookingPages = {
   ),
   ConsultDetailPage: lazyPage(() =>
     import('./consult/ConsultDetailPage').then((module) => module.ConsultDetailPage),
+  ),
+  MyConsultListPage: lazyPage(() =>
+    import('./consult/MyConsultListPage').then((module) => module.MyConsultListPage),
   ),
   QuickRegisterView: lazyPage(() =>
     import('./quickRegister/QuickRegisterView').then((module) => module.QuickRegisterView),

@@ -42,7 +42,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     orderId: params.get('orderId') ?? '880001',
     fromSelfTest: params.has('fromSelfTest'),
   }),
-  SettingsPage: () => ({}),
+  CustomerServicePage: () => ({}),
   MainTabPage: (params) => ({ index: Number(params.get('tab') ?? 0) }),
   ServiceWebPage: (params) => ({
     url: params.get('serviceUrl') ?? undefined,
@@ -68,7 +68,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
 
 /**
  * Development and test builds: registers the development pages and opens the pages the address names,
- * each over the one before (`?page=MainTabPage&tab=3&page=SettingsPage`).
+ * each over the one before (`?page=MainTabPage&tab=3&page=FavoritesPage`).
  */
 export function openDevPageFromUrl(search: string): void {
   registerPages(devPages);

@@ -7,7 +7,6 @@ declare module '@/core/navigation/pageParamList' {
     BridgeProbePage: { url: string };
     GalleryPage: { section?: string };
     MediaProbePage: NoProps;
-    SettingsPage: NoProps;
   }
 }
 
@@ -17,5 +16,4 @@ export const devPages = {
   BridgeProbePage: lazyPage(() => import('./BridgeProbePage').then((module) => module.BridgeProbePage)),
   GalleryPage: lazyPage(() => import('./gallery/GalleryPage').then((module) => module.GalleryPage)),
   MediaProbePage: lazyPage(() => import('./MediaProbePage').then((module) => module.MediaProbePage)),
-  SettingsPage: lazyPage(() => import('./SettingsPage').then((module) => module.SettingsPage)),
 } satisfies PageEntries;

@@ -30,6 +30,13 @@ declare module '@/core/navigation/pageParamList' {
     FundraisingListPage: NoProps;
     InpatientGreenChannelListPage: NoProps;
     InpatientGreenChannelDetail: InpatientGreenChannelDetailProps;
+    WantRegisterListPage: NoProps;
+    HealthServiceListPage: NoProps;
+    VideoConsultOrderListPage: NoProps;
+    ExamOrderListPage: NoProps;
+    NutritionOrderListPage: NoProps;
+    PartnerOrderListPage: NoProps;
+    InpatientGreenChannelListPage: NoProps;
   }
 }
 
@@ -63,5 +70,28 @@ export const ordersPages = {
   ),
   InpatientGreenChannelDetail: lazyPage(() =>
     packagePages().then((module) => module.InpatientGreenChannelDetail),
+  ),
+  WantRegisterListPage: lazyPage(() =>
+    import('./wish/WantRegisterListPage').then((module) => module.WantRegisterListPage),
+  ),
+  HealthServiceListPage: lazyPage(() =>
+    import('./packages/HealthServiceListPage').then((module) => module.HealthServiceListPage),
+  ),
+  VideoConsultOrderListPage: lazyPage(() =>
+    import('./video/VideoConsultOrderListPage').then((module) => module.VideoConsultOrderListPage),
+  ),
+  ExamOrderListPage: lazyPage(() =>
+    import('./checkup/ExamOrderListPage').then((module) => module.ExamOrderListPage),
+  ),
+  NutritionOrderListPage: lazyPage(() =>
+    import('./nutrition/NutritionOrderListPage').then((module) => module.NutritionOrderListPage),
+  ),
+  PartnerOrderListPage: lazyPage(() =>
+    import('./partner/PartnerOrderListPage').then((module) => module.PartnerOrderListPage),
+  ),
+  InpatientGreenChannelListPage: lazyPage(() =>
+    import('./hospitalization/InpatientGreenChannelListPage').then(
+      (module) => module.InpatientGreenChannelListPage,
+    ),
   ),
 } satisfies PageEntries;

@@ -5,7 +5,7 @@ import { wxidOf } from '../wechat/wechatLogins';
 import { type RouteTable, type UserContext, userRoute } from './routes';
 
 /** An operation on the logged-in user's own account, which it names by "userId" too; another id is refused. */
-const ownAccountRoute = (path: string, handle: (context: UserContext) => Envelope) =>
+export const ownAccountRoute = (path: string, handle: (context: UserContext) => Envelope) =>
   userRoute((context) =>
     context.fields.userId === String(context.user.id)
       ? handle(context)

@@ -4,7 +4,10 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { departmentRoutes } from './departments';
+import { favoriteRoutes } from './favorites';
 import { favouriteRoutes } from './favourites';
+import { feedbackRoutes } from './feedback';
+import { fundraisingRoutes } from './fundraising';
 import { goodDoctorRoutes } from './goodDoctor';
 import { healthServiceRoutes } from './healthService';
 import { hospitalRoutes } from './hospitals';
@@ -52,4 +55,7 @@ export const apiRoutes = mergeRouteTables([
   departmentRoutes,
   favouriteRoutes,
   searchRoutes,
+  feedbackRoutes,
+  fundraisingRoutes,
+  favoriteRoutes,
 ]);

@@ -85,6 +85,12 @@ export const hospitalPicturePath = (hospital: MockHospital) =>
 
 export const hospitalTypeText = (hospital: MockHospital) => categoryName(hospital.categoryId);
 
+export const hospitalLevelText = (hospital: MockHospital) =>
+  hospitalFilterConditions.levels.find((option) => option.levelId === hospital.levelId)?.level ?? '';
+
+/** The address that a hospital's description ends with. */
+export const hospitalAddress = (hospital: MockHospital) => /地址：(.+)$/.exec(hospital.describe)?.[1] ?? '';
+
 export interface HospitalQuery {
   /** Undefined: every province. */
   pid: number | undefined;

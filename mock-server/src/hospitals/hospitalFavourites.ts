@@ -1,10 +1,10 @@
-/** Each user's favourite hospitals, newest first; 10001 starts with 上海市第一人民医院. */
+/** Each user's favourite hospitals, newest first; 10001 starts with three, 上海市第一人民医院 the newest. */
 export class HospitalFavourites {
   private readonly byUser = new Map<number, number[]>();
 
   reset(): void {
     this.byUser.clear();
-    this.byUser.set(10001, [31001]);
+    this.byUser.set(10001, [31001, 33001, 11003]);
   }
 
   has(userId: number, hospitalId: number): boolean {

@@ -9,13 +9,15 @@ import { useRouteKey } from '@/core/navigation/routeContext';
 import type { UserInfo } from '@/core/storage/userInfo';
 import { bindWxWithCode, deleteAccount, logOut, unbindWx } from './accountOperations';
 import { accountRows, isWxBound, mobileRow, profileRow, type SettingsRowItem, wxRow } from './accountRows';
+import { serviceRows } from './serviceRows';
 import { showSettingsConfirm } from './showSettingsConfirm';
 
 export interface SettingsState {
   /** The user the page shows: the one it was given, then each refresh's. */
   user: UserInfo;
-  /** Empty until the messaging app's installed check has answered. */
+  /** Both lists are empty until the messaging app's installed check has answered. */
   accountRows: SettingsRowItem[];
+  serviceRows: readonly SettingsRowItem[];
   onAccountRowTap: (index: number) => void;
   confirmLogout: () => void;
   confirmDeleteAccount: () => void;
@@ -74,6 +76,7 @@ export function useSettingsState(
   return {
     user,
     accountRows: wxInstalled === undefined ? [] : accountRows(user, wxInstalled),
+    serviceRows: wxInstalled === undefined ? [] : serviceRows,
     onAccountRowTap,
     confirmLogout: () => showSettingsConfirm('确定要退出登录吗?', () => logOut(routeKey)),
     confirmDeleteAccount: () =>

@@ -23,6 +23,7 @@ const flavourKeys = () =>
         MAP_ANDROID_KEY: import.meta.env.VITE_PARLISK_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_PARLISK_MAP_IOS_KEY,
         MAP_WEB_SERVICE_KEY: import.meta.env.VITE_PARLISK_MAP_WEB_SERVICE_KEY,
+        ICP_FILING_NUMBER: import.meta.env.VITE_PARLISK_ICP_FILING_NUMBER,
       }
     : {
         prefix: 'VITE_VELINOR_',
@@ -36,6 +37,7 @@ const flavourKeys = () =>
         MAP_ANDROID_KEY: import.meta.env.VITE_VELINOR_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_VELINOR_MAP_IOS_KEY,
         MAP_WEB_SERVICE_KEY: import.meta.env.VITE_VELINOR_MAP_WEB_SERVICE_KEY,
+        ICP_FILING_NUMBER: import.meta.env.VITE_VELINOR_ICP_FILING_NUMBER,
       };
 type FlavourKeyName = Exclude<keyof ReturnType<typeof flavourKeys>, 'prefix'>;
 function key(name: FlavourKeyName): string {
@@ -57,6 +59,8 @@ export const miniProgramId = () => key('MINI_PROGRAM_ID');
 export const mapAndroidKey = () => key('MAP_ANDROID_KEY');
 export const mapIosKey = () => key('MAP_IOS_KEY');
 export const mapWebServiceKey = () => key('MAP_WEB_SERVICE_KEY');
+/** The brand's website filing number, shown under the version in the settings. */
+export const icpFilingNumber = () => key('ICP_FILING_NUMBER');
 export const wechatUniversalLink = () => `${buildSettings.releaseApiHost()}/${flavorName()}/`;
 export const privacyPolicyUrl = () =>
   `${buildSettings.h5Host()}${byFlavour('/agreement/privacyPolicy_vlr.html', '/agreement/privacyPolicy_plk.html')}`;

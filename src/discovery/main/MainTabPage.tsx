@@ -3,7 +3,7 @@ import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { MainTabBar } from './MainTabBar';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { escortTabIndex, tabBarItems } from './tabBarItems';
+import { escortTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
 import { useMainTabs } from './useMainTabs';
 
 export interface MainTabPageProps {
@@ -11,13 +11,15 @@ export interface MainTabPageProps {
   index: number;
 }
 
-/** The escort tab is the maker's escort service web page; the others hold their place until they are built. */
-const tabPage = (index: number): ReactElement =>
-  index === escortTabIndex ? (
-    pageElement('ServiceWebPage')
-  ) : (
-    <TabPlaceholderPage title={tabBarItems[index]?.title ?? ''} />
-  );
+/**
+ * The escort tab is the maker's escort service web page, "我的" the personal centre; the others hold
+ * their place until they are built.
+ */
+function tabPage(index: number): ReactElement {
+  if (index === escortTabIndex) return pageElement('ServiceWebPage');
+  if (index === mineTabIndex) return pageElement('MinePage');
+  return <TabPlaceholderPage title={tabBarItems[index]?.title ?? ''} />;
+}
 
 /**
  * The home screen: the four tab pages over the tab bar. A tab page once shown stays as it was left; one

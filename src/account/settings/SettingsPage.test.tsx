@@ -5,8 +5,8 @@ import { ChangeMobilePage } from '@/account/changeMobile/ChangeMobilePage';
 import { wxCodeExchanger } from '@/account/wechat/wxCodeExchanger';
 import { LogoutEvent, MainTabSwitchEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
-import { definePage } from '@/core/navigation/definePage';
 import { openPage } from '@/core/navigation/openPage';
+import type { PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
@@ -15,35 +15,14 @@ import { loadUser, saveUser } from '@/core/storage/userStore';
 import { findPage, nextTurns, openOverHome, sentAuthState } from '@/test/loginTesting';
 import { closeLeftOverlays } from '@/test/overlayTesting';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
+import { standInPages } from '@/test/standInPages';
 import { testPlatform } from '@/test/testPlatform';
-import { accountRowStatus } from './accountRows';
-import { DeleteAccountRow, SettingsSliverList } from './SettingsRows';
-import { useSettingsState } from './useSettingsState';
+import { SettingsPage } from './SettingsPage';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 const user: UserInfo = { id: 10001, token: 'dev-token-10001', mobile: '138****5678', isBindWx: 0 };
 const offline = () => new ApiException('网络连接失败，请检查网络', { kind: 'connectionError' });
-
-let shownUser = user;
-
-/** The settings page as the personal centre will build it around the account part, given `shownUser`. */
-const SettingsPage = definePage('SettingsPage', () => {
-  const settings = useSettingsState(shownUser, () => {});
-  return (
-    <>
-      <SettingsSliverList
-        items={settings.accountRows}
-        statusOf={(index) => accountRowStatus(index, settings.user)}
-        onTap={settings.onAccountRowTap}
-      />
-      <DeleteAccountRow onTap={settings.confirmDeleteAccount} />
-      <button type="button" onClick={settings.confirmLogout}>
-        退出登录
-      </button>
-    </>
-  );
-});
 
 async function openSettings(shown: UserInfo = user, answers: Record<string, unknown> = {}) {
   await saveUser(shown);
@@ -51,8 +30,7 @@ async function openSettings(shown: UserInfo = user, answers: Record<string, unkn
   const events: object[] = [];
   onEvent(MainTabSwitchEvent, (event) => events.push(event));
   onEvent(LogoutEvent, (event) => events.push(event));
-  shownUser = shown;
-  const opened = openOverHome(() => openPage('SettingsPage'));
+  const opened = openOverHome(() => openPage('SettingsPage', { user: shown }));
   await findPage('SettingsPage');
   await nextTurns();
   return { ...opened, events };
@@ -68,11 +46,22 @@ async function confirm(message: string) {
   await nextTurns();
 }
 
+const FeedbackPage = ({ feedback }: PageProps<'FeedbackPage'>) => (
+  <p>反馈页 {feedback ? '意见反馈' : '商务合作'}</p>
+);
+const ProfileFormPage = ({ user: shown }: PageProps<'ProfileFormPage'>) => <p>资料页 {shown.mobile}</p>;
+
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   vi.mocked(apiPost).mockReset();
-  registerPages({ SettingsPage, ChangeMobilePage });
+  registerPages({
+    SettingsPage,
+    ChangeMobilePage,
+    WebViewPage: standInPages.WebViewPage,
+    FeedbackPage,
+    ProfileFormPage,
+  });
 });
 afterEach(closeLeftOverlays);
 
@@ -182,5 +171,36 @@ describe('the number row', () => {
     expect(requestsTo('login/changeMobile')).toEqual([
       { userId: 10001, userMobile: '13500001111', verifyCode: '1234' },
     ]);
+  });
+});
+
+describe('the service rows and the footer', () => {
+  it.each([
+    ['意见反馈', '反馈页 意见反馈'],
+    ['商务合作', '反馈页 商务合作'],
+    ['用户协议', '网页 用户协议 http://127.0.0.1:8392/h5/agreement/pointment.html'],
+    ['隐私协议', '网页 隐私协议 http://127.0.0.1:8392/h5/agreement/privacyPolicy_vlr.html'],
+  ])('"%s" is tracked and opens its page', async (title, shown) => {
+    await openSettings();
+    await userEvent.click(row(title));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(testPlatform().analytics.calls.at(-1)?.args).toEqual([
+      'qk_tabbar_mine',
+      { qk_tabbar_mine: title },
+    ]);
+  });
+
+  it('dials the hotline from "联系我们" and opens the profile with the shown user', async () => {
+    await openSettings();
+    await userEvent.click(row('联系我们'));
+    await waitFor(() => expect(testPlatform().urlLauncher.openedUrls()).toEqual(['tel:400-820-6616']));
+    await userEvent.click(row('个人资料'));
+    expect(await screen.findByText('资料页 138****5678')).toBeInTheDocument();
+  });
+
+  it('shows the version once the package has told it, and the brand’s filing number', async () => {
+    await openSettings();
+    expect(screen.getByText('当前版本：V3.2.1')).toBeInTheDocument();
+    expect(screen.getByText('ICP备案号：京ICP备2021034817号-2')).toBeInTheDocument();
   });
 });
