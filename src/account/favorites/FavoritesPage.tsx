@@ -4,6 +4,7 @@ import { openPage } from '@/core/navigation/openPage';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { RoundedTabIndicator } from '@/core/views/content/RoundedTabIndicator';
+import { pushDoctorDetail } from '@/doctor/pushDoctorDetail';
 import { FavoriteDoctorCell, FavoriteHospitalCell } from './FavoriteCells';
 import { FavoriteListTab } from './FavoriteListTab';
 import { FavoriteDoctorListModel, FavoriteHospitalListModel } from './favoriteListModels';
@@ -24,10 +25,7 @@ function FavouriteDoctorsTab() {
         <FavoriteDoctorCell
           doctor={doctor}
           onTap={() =>
-            openPage('DoctorDetailPage', {
-              doctorId: favoriteDoctorId(doctor),
-              comeFrom: QNOrderComeType.OrderTypeMineCollectionDoctor,
-            })
+            pushDoctorDetail(QNOrderComeType.OrderTypeMineCollectionDoctor, favoriteDoctorId(doctor))
           }
         />
       )}
