@@ -115,10 +115,11 @@ test.describe('logging in', () => {
 });
 
 test.describe('the account in the settings', () => {
-  // The settings over the personal tab, as the personal centre will open them.
+  // The settings from the personal tab's "设置".
   const openSettings = async (page: Page) => {
     await skipLaunchFlow(page, seededUser);
-    await page.goto('/?page=MainTabPage&tab=3&page=SettingsPage');
+    await page.goto('/?page=MainTabPage&tab=3');
+    await page.getByRole('button', { name: '设置', exact: true }).click();
     const settings = pageRoute(page, 'SettingsPage');
     await expect(settings.getByRole('button', { name: '绑定微信账号 未绑定' })).toBeVisible();
     return settings;
