@@ -8,6 +8,7 @@ import {
 } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { openPage } from '@/core/navigation/openPage';
+import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
@@ -19,13 +20,22 @@ import { findPage, nextTurns, openOverHome } from '@/test/loginTesting';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { MinePage } from './MinePage';
-import { fetchQuickBookingDoctors } from './quickBookingDoctors';
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
-vi.mock('./quickBookingDoctors', () => ({ fetchQuickBookingDoctors: vi.fn(async () => []) }));
 
 const user: UserInfo = { id: 10001, token: 'dev-token-10001', username: '晓梅', mobile: '138****5678' };
 const counters = { waitNum: 3, refundNum: 1, aheadNum: 0, numSuccess: 120 };
+const doctor = {
+  type: '1',
+  doctorId: 20001,
+  doctorName: '李华',
+  level: '主任医师',
+  hospitalName: '北京协和医院',
+};
+
+/** The tab's answers, the doctor feed among them. */
+const answerTab = (answers: Record<string, unknown>) =>
+  answerRequests({ 'NewRecommend/RecommendDoctor': { doctorList: [doctor] }, ...answers });
 
 // The pages the tab opens, showing what they were opened with.
 const opened = (name: string) => (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
@@ -34,6 +44,7 @@ const ServiceWebPage = opened('ServiceWebPage');
 const WebViewPage = opened('WebViewPage');
 const FavoritesPage = opened('FavoritesPage');
 const CodeLoginPage = opened('CodeLoginPage');
+const DoctorDetailPage = opened('DoctorDetailPage');
 const SettingsPage = ({ user: shown }: PageProps<'SettingsPage'>) => <p>设置页 {shown.username}</p>;
 
 beforeEach(() => {
@@ -46,12 +57,13 @@ beforeEach(() => {
     FavoritesPage,
     CodeLoginPage,
     SettingsPage,
+    DoctorDetailPage,
   });
 });
 
 async function openMine(stored: UserInfo | null = user, answers: Record<string, unknown> = {}) {
   if (stored) await saveUser(stored);
-  answerRequests({ 'user/getUserInfo': stored ?? {}, 'orderList/waitOperateNum': counters, ...answers });
+  answerTab({ 'user/getUserInfo': stored ?? {}, 'orderList/waitOperateNum': counters, ...answers });
   const shown = openOverHome(() => openPage('MinePage'));
   await findPage('MinePage');
   await nextTurns();
@@ -80,7 +92,7 @@ describe('the personal centre', () => {
     await openMine(null);
     expect(await screen.findByText('----')).toBeInTheDocument();
     expect(badges()).toEqual([]);
-    expect(vi.mocked(apiPost)).not.toHaveBeenCalled();
+    expect(vi.mocked(apiPost).mock.calls.map(([path]) => path)).toEqual(['NewRecommend/RecommendDoctor']);
   });
 
   it.each([
@@ -89,7 +101,19 @@ describe('the personal centre', () => {
   ])('asks the doctors of %s', async (_, preferences, city) => {
     installTestPlatform(preferences);
     await openMine();
-    expect(vi.mocked(fetchQuickBookingDoctors)).toHaveBeenCalledWith(city, 1);
+    expect(requestsTo('NewRecommend/RecommendDoctor')).toEqual([
+      { position: '2', type: '1', page: 1, cityName: city, perPage: 10 },
+    ]);
+  });
+
+  it('lists the recommended doctors under "快速挂号"; a doctor opens as the personal centre’s', async () => {
+    await openMine();
+    await userEvent.click(await screen.findByRole('button', { name: /李华 主任医师/ }));
+    expect(
+      await screen.findByText(
+        `DoctorDetailPage {"doctorId":20001,"comeFrom":${QNOrderComeType.OrderTypeMineRcoDocBanner}}`,
+      ),
+    ).toBeInTheDocument();
   });
 
   it('leaves nothing of the user after a logout', async () => {
@@ -108,7 +132,7 @@ describe('the personal centre', () => {
     ['a changed order', new OrderCountersChangedEvent()],
   ])('reloads once after %s', async (_, event) => {
     await openMine();
-    answerRequests({ 'user/getUserInfo': { ...user, username: '小梅' }, 'orderList/waitOperateNum': {} });
+    answerTab({ 'user/getUserInfo': { ...user, username: '小梅' }, 'orderList/waitOperateNum': {} });
     await post(event);
     expect(await screen.findByText('小梅')).toBeInTheDocument();
     expect(badges()).toEqual([]);
@@ -118,7 +142,7 @@ describe('the personal centre', () => {
   it('keeps the header when a reload fails', async () => {
     await openMine();
     await screen.findByText('晓梅');
-    answerRequests({
+    answerTab({
       'user/getUserInfo': new ApiException('网络连接失败', { kind: 'connectionError' }),
       'orderList/waitOperateNum': counters,
     });
@@ -139,7 +163,7 @@ describe('the personal centre', () => {
     });
     await post(new LoginEvent());
     const slow = answerSlowly;
-    answerRequests({
+    answerTab({
       'user/getUserInfo': { ...user, username: '新昵称' },
       'orderList/waitOperateNum': counters,
     });

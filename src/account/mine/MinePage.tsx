@@ -8,7 +8,7 @@ import {
 } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
 import { openPage } from '@/core/navigation/openPage';
-import { AppRefreshList } from '@/core/refresh/AppRefreshList';
+import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { UserInfo } from '@/core/storage/userInfo';
 import { loadUser } from '@/core/storage/userStore';
 import { ModelProviderView } from '@/core/viewState/ModelProviderView';
@@ -18,6 +18,7 @@ import { SectionHeader } from '@/core/views/content/SectionHeader';
 import { textStyles } from '@/core/views/content/textStyles';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { ViewStateErrorView } from '@/core/views/state/ViewStateErrorView';
+import { RecommendDoctorSliverList } from '@/doctor/recommend/RecommendDoctorSliverList';
 import { MineHeader } from './MineHeader';
 import { MineServiceGrid } from './MineServiceGrid';
 import { MinePageModel } from './minePageModel';
@@ -26,9 +27,6 @@ import { openMineServiceItem } from './openMineServiceItem';
 import './mine.css';
 
 const reloadEvents = [LoginEvent, CityChangedEvent, OrderCountersChangedEvent, LogoutEvent] as const;
-
-// A doctor card, before it is measured; the page's own rows come first.
-const estimatedRowHeight = 150;
 
 /** The shown user, or the stored one while the tab has none to show yet. */
 async function userToOpen(model: MinePageModel): Promise<UserInfo> {
@@ -49,13 +47,11 @@ function MineContent({ model }: { model: MinePageModel }) {
     <SectionHeader key="quickTitle" title="快速挂号" topGap={10} bottomDivider={false} />,
   ];
   return (
-    <AppRefreshList
-      controller={model.refreshController}
-      onRefresh={model.refreshList}
-      onLoadMore={model.loadMore}
-      items={rows}
-      estimatedRowHeight={estimatedRowHeight}
-      renderItem={(row) => row}
+    <RecommendDoctorSliverList
+      model={model}
+      leadingRows={rows}
+      comeFrom={QNOrderComeType.OrderTypeMineRcoDocBanner}
+      place={2}
     />
   );
 }

@@ -4,18 +4,19 @@ import type { UserInfo } from '@/core/storage/userInfo';
 import { loadUser } from '@/core/storage/userStore';
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { LocationService } from '@/discovery/location/locationService';
+import { fetchRecommendDoctors } from '@/doctor/api/recommendDoctorApi';
+import type { RecommendDoctorItem } from '@/doctor/recommend/recommendDoctorItem';
 import { fetchOrderCounters } from '@/orders/api/registerOrderListApi';
 import type { OrderCounters } from '@/orders/registration/orderCounters';
-import { fetchQuickBookingDoctors, type QuickBookingDoctor } from './quickBookingDoctors';
 
 /**
  * The personal centre: the user and the order counters, reloaded with every first page, over the
  * recommended doctors of the user's city, ten a page.
  */
-export class MinePageModel extends ViewStateRefreshListModel<QuickBookingDoctor> {
+export class MinePageModel extends ViewStateRefreshListModel<RecommendDoctorItem> {
   private shownUser: UserInfo = {};
   private shownCounters: OrderCounters = {};
-  private latestFirstPage: Promise<QuickBookingDoctor[]> | undefined;
+  private latestFirstPage: Promise<RecommendDoctorItem[]> | undefined;
   private firstPageLoads = 0;
 
   get user(): UserInfo {
@@ -26,7 +27,7 @@ export class MinePageModel extends ViewStateRefreshListModel<QuickBookingDoctor>
     return this.shownCounters;
   }
 
-  async loadData(page: number): Promise<QuickBookingDoctor[]> {
+  async loadData(page: number): Promise<RecommendDoctorItem[]> {
     if (page !== 1) return this.loadDoctors(page);
     // A reload started meanwhile (an event, a pull) decides what shows: an older answer never wins.
     let load = this.loadFirstPage();
@@ -42,7 +43,7 @@ export class MinePageModel extends ViewStateRefreshListModel<QuickBookingDoctor>
     }
   }
 
-  private async loadFirstPage(): Promise<QuickBookingDoctor[]> {
+  private async loadFirstPage(): Promise<RecommendDoctorItem[]> {
     const run = ++this.firstPageLoads;
     await this.loadAccount(() => run === this.firstPageLoads);
     return this.loadDoctors(1);
@@ -72,8 +73,8 @@ export class MinePageModel extends ViewStateRefreshListModel<QuickBookingDoctor>
     }
   }
 
-  private async loadDoctors(page: number): Promise<QuickBookingDoctor[]> {
+  private async loadDoctors(page: number): Promise<RecommendDoctorItem[]> {
     const city = await LocationService.shared.currentCityName();
-    return fetchQuickBookingDoctors(city === '' ? '北京' : city, page);
+    return fetchRecommendDoctors({ cityName: city === '' ? '北京' : city, page, position: '2' });
   }
 }

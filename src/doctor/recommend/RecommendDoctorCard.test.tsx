@@ -15,8 +15,12 @@ import {
 
 vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
-const CardPage = definePage('CardPage', ({ item }: { item: RecommendDoctorItem }) => (
-  <RecommendDoctorCard item={item} comeFrom={QNOrderComeType.OrderTypeRegisterOrderDetailRcoDocBanner} />
+const CardPage = definePage('CardPage', ({ item, place }: { item: RecommendDoctorItem; place?: 2 }) => (
+  <RecommendDoctorCard
+    item={item}
+    comeFrom={QNOrderComeType.OrderTypeRegisterOrderDetailRcoDocBanner}
+    place={place}
+  />
 ));
 
 const HomePage = definePage('HomePage', () => <p>首页</p>);
@@ -80,20 +84,26 @@ describe('RecommendDoctorCard', () => {
     expect(document.querySelector('.doctor-recommend-frame')).toBeNull();
   });
 
-  it('shows the banners as one carousel, whose tap opens the banner shown, told as the home tab’s', async () => {
-    const [group] = withBannersGathered([
-      readRecommendDoctorItem({ type: '2', imgUrl: `${h5}/a.jpg`, linkUrl: `${h5}/adverts/checkup.html` }),
-    ]);
-    const navigator = openOverBookingPage(<CardPage item={group as RecommendDoctorItem} />);
-    expect(screen.queryAllByRole('button', { name: /^第 \d 张$/ })).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: '横幅 1' }));
-    await waitFor(() => expect(pageNames(navigator).at(-1)).toBe('WebViewPage'));
-    expect(navigator.top.page.props).toMatchObject({ url: `${h5}/adverts/checkup.html` });
-    expect(events()).toEqual([
-      ['qk_all_banner', { qk_all_banner: `首页推荐医生/${h5}/adverts/checkup.html` }],
-      ['qk_positaion_banner', { qk_positaion_banner: '首页' }],
-    ]);
-  });
+  it.each([
+    ['the home tab’s unless told', undefined, '首页推荐医生/', '首页'],
+    ['the personal centre’s there', 2 as const, '个人中心推荐医生/', '个人中心'],
+  ])(
+    'shows the banners as one carousel, whose tap opens the banner shown, told as %s',
+    async (_, place, prefix, position) => {
+      const [group] = withBannersGathered([
+        readRecommendDoctorItem({ type: '2', imgUrl: `${h5}/a.jpg`, linkUrl: `${h5}/adverts/checkup.html` }),
+      ]);
+      const navigator = openOverBookingPage(<CardPage item={group as RecommendDoctorItem} place={place} />);
+      expect(screen.queryAllByRole('button', { name: /^第 \d 张$/ })).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: '横幅 1' }));
+      await waitFor(() => expect(pageNames(navigator).at(-1)).toBe('WebViewPage'));
+      expect(navigator.top.page.props).toMatchObject({ url: `${h5}/adverts/checkup.html` });
+      expect(events()).toEqual([
+        ['qk_all_banner', { qk_all_banner: `${prefix}${h5}/adverts/checkup.html` }],
+        ['qk_positaion_banner', { qk_positaion_banner: position }],
+      ]);
+    },
+  );
 });
 
 describe('the banner actions', () => {

@@ -2,7 +2,7 @@ import type { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { du } from '@/core/root/designScale';
 import { GradientTag } from '@/core/views/badges/GradientTag';
 import { NetworkImageView } from '@/core/views/images/NetworkImageView';
-import { openBannerFromRecommendCard } from './openRecommendBanner';
+import { openRecommendBanner, type RecommendPlace } from './openRecommendBanner';
 import { openRecommendDoctorFromCard } from './openRecommendDoctor';
 import { RecommendBannerCarousel } from './RecommendBannerCarousel';
 import { bannerImageUrls, bannerType, doctorType, type RecommendDoctorItem } from './recommendDoctorItem';
@@ -12,6 +12,8 @@ export interface RecommendDoctorCardProps {
   item: RecommendDoctorItem;
   /** Handed to the doctor's page that a tap opens. */
   comeFrom: QNOrderComeType;
+  /** Where the feed shows, as its banner taps are told; the home tab unless said. */
+  place?: RecommendPlace;
 }
 
 function DoctorStat({ value, unit, label }: { value: number | undefined; unit: string; label: string }) {
@@ -26,7 +28,7 @@ function DoctorStat({ value, unit, label }: { value: number | undefined; unit: s
   );
 }
 
-function RecommendDoctor({ item, comeFrom }: RecommendDoctorCardProps) {
+function RecommendDoctor({ item, comeFrom }: Omit<RecommendDoctorCardProps, 'place'>) {
   return (
     <button
       type="button"
@@ -64,7 +66,7 @@ function RecommendDoctor({ item, comeFrom }: RecommendDoctorCardProps) {
 }
 
 /** One recommended doctor, or the carousel of the feed's banners; other kinds of entry show nothing. */
-export function RecommendDoctorCard({ item, comeFrom }: RecommendDoctorCardProps) {
+export function RecommendDoctorCard({ item, comeFrom, place = 1 }: RecommendDoctorCardProps) {
   if (item.type === doctorType) {
     return (
       <div className="doctor-recommend-frame">
@@ -80,7 +82,7 @@ export function RecommendDoctorCard({ item, comeFrom }: RecommendDoctorCardProps
         imageUrls={images}
         onTap={(index) => {
           const banner = item.bannerList[index];
-          if (banner?.type === bannerType) void openBannerFromRecommendCard(banner);
+          if (banner?.type === bannerType) void openRecommendBanner(place, banner);
         }}
       />
     </div>

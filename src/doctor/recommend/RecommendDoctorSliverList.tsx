@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { AppRefreshList } from '@/core/refresh/AppRefreshList';
 import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
+import type { RecommendPlace } from './openRecommendBanner';
 import { RecommendDoctorCard } from './RecommendDoctorCard';
 import type { RecommendDoctorItem } from './recommendDoctorItem';
 
@@ -12,6 +13,8 @@ export interface RecommendDoctorSliverListProps {
   leadingRows: readonly ReactNode[];
   /** Handed to the doctor's page that a card opens. */
   comeFrom?: QNOrderComeType;
+  /** Where the feed shows, as its banner taps are told. */
+  place?: RecommendPlace;
   /** Draws one entry of the feed; a `RecommendDoctorCard` unless the page has cells of its own. */
   renderDoctor?: (item: RecommendDoctorItem) => ReactNode;
 }
@@ -26,7 +29,8 @@ export function RecommendDoctorSliverList({
   model,
   leadingRows,
   comeFrom = QNOrderComeType.OrderTypeDoctorInfoRcoDoctor,
-  renderDoctor = (item) => <RecommendDoctorCard item={item} comeFrom={comeFrom} />,
+  place,
+  renderDoctor = (item) => <RecommendDoctorCard item={item} comeFrom={comeFrom} place={place} />,
 }: RecommendDoctorSliverListProps) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const rows: Row[] = [...leadingRows.map((lead) => ({ lead })), ...model.list.map((doctor) => ({ doctor }))];

@@ -41,8 +41,5 @@ export async function openRecommendBanner(place: RecommendPlace, banner: Recomme
   openWebPage({ url: link });
 }
 
-/** The banner of a recommended-doctor card, told as the home tab's. */
-export const openBannerFromRecommendCard = (banner: RecommendDoctorItem) => openRecommendBanner(1, banner);
-
-/** The banner of a "快速挂号" row: told as the home tab's, as the card's is. */
-export const openBannerFromRegisterCell = openBannerFromRecommendCard;
+/** The banner of a "快速挂号" row: told as the home tab's, as a recommended-doctor card's is unless placed. */
+export const openBannerFromRegisterCell = (banner: RecommendDoctorItem) => openRecommendBanner(1, banner);
