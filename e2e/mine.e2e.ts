@@ -110,13 +110,18 @@ test('a hospital is added to and removed from the favourites', async ({ page, mo
   await openMine(page);
   await mine(page).getByRole('button', { name: '收藏' }).click();
   const favourites = pageRoute(page, 'FavoritesPage');
+  // The doctors show first, ten of the twelve until the list is pulled up.
+  const doctors = favourites.getByRole('tabpanel', { name: '医生' });
+  await expect(
+    doctors.getByRole('button', { name: /^张明华 主任医师 心血管内科 上海市第一人民医院/ }),
+  ).toBeVisible();
   await favourites.getByRole('tab', { name: '医院' }).click();
   const hospitals = favourites.getByRole('tabpanel', { name: '医院' });
   await expect(hospitals.locator('.account-favorite-cell')).toHaveCount(3);
-  await expect(hospitals.getByText('地址: 北京市东城区帅府园1号')).toBeVisible();
+  await expect(hospitals.getByText('地址: 上海市虹口区武进路85号')).toBeVisible();
   await page.screenshot({ path: `${screens}/mine-favourites.png` });
 
-  await hospitals.getByText('北京协和医院').click();
+  await hospitals.getByText('上海市第一人民医院').click();
   const detail = pageRoute(page, 'HospitalDetailPage');
   const favourite = detail.getByRole('button', { name: '收藏' });
   await expect(favourite).toHaveAttribute('aria-pressed', 'true');
@@ -125,7 +130,7 @@ test('a hospital is added to and removed from the favourites', async ({ page, mo
   await expect(favourite).toHaveAttribute('aria-pressed', 'false');
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(hospitals.locator('.account-favorite-cell')).toHaveCount(2);
-  await expect(hospitals.getByText('北京协和医院')).toHaveCount(0);
+  await expect(hospitals.getByText('上海市第一人民医院')).toHaveCount(0);
 
   await hospitals.locator('.account-favorite-cell').first().click();
   await expect(detail.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,9 +1,9 @@
 import { Feedbacks } from './account/feedbacks';
+import { SavedIds } from './account/savedIds';
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
-import { HospitalFavourites } from './hospitals/hospitalFavourites';
 import { HpvBookings } from './hpv/hpvBookings';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
@@ -28,7 +28,11 @@ export class MockState {
   readonly update = new UpdateSwitch();
   readonly bucket = new ObjectBucket();
   readonly wechatLogins = new WechatLogins();
-  readonly hospitalFavourites = new HospitalFavourites();
+  // 10001 starts with three hospitals, 上海市第一人民医院 the newest, and twelve doctors (pages of 10 and 2).
+  readonly hospitalFavourites = new SavedIds({ 10001: [31001, 33001, 11003] });
+  readonly doctorFavourites = new SavedIds({
+    10001: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012],
+  });
   readonly hpvBookings = new HpvBookings();
   readonly feedbacks = new Feedbacks();
 
@@ -55,6 +59,7 @@ export class MockState {
     this.wechatLogins.reset();
     this.hospitalFavourites.reset();
     this.hpvBookings.reset();
+    this.doctorFavourites.reset();
     this.feedbacks.reset();
   }
 

@@ -4,7 +4,6 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { departmentRoutes } from './departments';
-import { favoriteRoutes } from './favorites';
 import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
 import { fundraisingRoutes } from './fundraising';
@@ -57,5 +56,4 @@ export const apiRoutes = mergeRouteTables([
   searchRoutes,
   feedbackRoutes,
   fundraisingRoutes,
-  favoriteRoutes,
 ]);

@@ -116,6 +116,27 @@ describe('the favourites', () => {
     expect(await hospitals(2)).toEqual([]);
   });
 
+  it('lists twelve saved doctors, ten a page, with the types the app reads; none for 10002', async () => {
+    const doctors = async (page: string, token?: string) =>
+      (await call('Collect/doctorList', { perPage: '10', page }, token)).data.doctorList as unknown[];
+    const first = await doctors('1');
+    expect(first).toHaveLength(10);
+    expect(first[0]).toEqual({
+      imgUrl: expect.stringMatching(/^http:\/\/.+\/mock-assets\/doctor_1001\.png$/),
+      introduction: '擅长：冠心病、高血压、心律失常、心力衰竭的诊治',
+      level: '主任医师',
+      hospitalName: '上海市第一人民医院',
+      departName: '心血管内科',
+      collectCount: expect.any(Number),
+      name: '张明华',
+      docId: 1001,
+    });
+    expect(await doctors('2')).toHaveLength(2);
+    expect(await doctors('3')).toEqual([]);
+    expect(await doctors('1', 'dev-token-10002')).toEqual([]);
+    expect((await call('Collect/doctorList', { perPage: '10', page: '0' })).status).toBe(0);
+  });
+
   it('saves and unsaves a hospital, which its page tells', async () => {
     expect(await isCollect('11002')).toBe(0);
     expect((await call('Collect/hospital', { oType: '1', hospitalId: '11002' })).status).toBe(1);
