@@ -174,7 +174,7 @@ describe('RegisterOrderDetailPage when an order changes', () => {
     answerOrder(orderDetailJson({ status: 6, statusDesc: '已退款', btnCancel: 0, btnPay: 0, btnDel: 1 }), {
       'orderList/del': [],
     });
-    openDetail();
+    const navigator = openDetail();
     await userEvent.click(await screen.findByRole('button', { name: '删除' }));
     await userEvent.click(
       within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }),
@@ -182,6 +182,8 @@ describe('RegisterOrderDetailPage when an order changes', () => {
     await waitFor(() => expect(requestsTo('orderList/del')).toHaveLength(1));
     await nextTurns();
     expect(paths().filter((path) => path === 'orderList/detail')).toHaveLength(1);
+    // The detail closes itself a second after the delete; the test ends once it has, not before.
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['/']), { timeout: 3000 });
   });
 
   it('loads everything again after a renewal was paid', async () => {
