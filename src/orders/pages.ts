@@ -31,12 +31,7 @@ declare module '@/core/navigation/pageParamList' {
     InpatientGreenChannelListPage: NoProps;
     InpatientGreenChannelDetail: InpatientGreenChannelDetailProps;
     WantRegisterListPage: NoProps;
-    HealthServiceListPage: NoProps;
     VideoConsultOrderListPage: NoProps;
-    ExamOrderListPage: NoProps;
-    NutritionOrderListPage: NoProps;
-    PartnerOrderListPage: NoProps;
-    InpatientGreenChannelListPage: NoProps;
   }
 }
 
@@ -74,24 +69,7 @@ export const ordersPages = {
   WantRegisterListPage: lazyPage(() =>
     import('./wish/WantRegisterListPage').then((module) => module.WantRegisterListPage),
   ),
-  HealthServiceListPage: lazyPage(() =>
-    import('./packages/HealthServiceListPage').then((module) => module.HealthServiceListPage),
-  ),
   VideoConsultOrderListPage: lazyPage(() =>
     import('./video/VideoConsultOrderListPage').then((module) => module.VideoConsultOrderListPage),
-  ),
-  ExamOrderListPage: lazyPage(() =>
-    import('./checkup/ExamOrderListPage').then((module) => module.ExamOrderListPage),
-  ),
-  NutritionOrderListPage: lazyPage(() =>
-    import('./nutrition/NutritionOrderListPage').then((module) => module.NutritionOrderListPage),
-  ),
-  PartnerOrderListPage: lazyPage(() =>
-    import('./partner/PartnerOrderListPage').then((module) => module.PartnerOrderListPage),
-  ),
-  InpatientGreenChannelListPage: lazyPage(() =>
-    import('./hospitalization/InpatientGreenChannelListPage').then(
-      (module) => module.InpatientGreenChannelListPage,
-    ),
   ),
 } satisfies PageEntries;

@@ -1,21 +1,19 @@
 import { absoluteUrl } from '../assetUrl';
 import { readFixture } from '../fixtures';
+import { hospitalById } from '../hospitals/hospitalCatalog';
 
-interface FeedDoctor {
-  doctorId: number;
-  doctorName: string;
-  level: string;
-  hospitalName: string;
+/** The keys of a doctor in `fixtures/doctors.json` that a saved doctor shows. */
+interface SavableDoctor {
+  id: number;
+  name: string;
+  hospitalId: number;
   departName: string;
+  level: string;
   like: string;
-  imgurl: string;
 }
 
 const doctors = new Map(
-  readFixture<{ doctors: FeedDoctor[] }>('recommendDoctors').doctors.map((doctor) => [
-    doctor.doctorId,
-    doctor,
-  ]),
+  readFixture<{ doctors: SavableDoctor[] }>('doctors').doctors.map((doctor) => [doctor.id, doctor]),
 );
 
 // How many users have saved the doctor: a steady figure of the doctor's own.
@@ -26,13 +24,13 @@ export function savedDoctor(id: number, baseUrl: string) {
   const doctor = doctors.get(id);
   if (!doctor) return undefined;
   return {
-    imgUrl: absoluteUrl(baseUrl, doctor.imgurl),
+    imgUrl: absoluteUrl(baseUrl, `/mock-assets/doctor_${id}.png`),
     introduction: `擅长：${doctor.like}`,
     level: doctor.level,
-    hospitalName: doctor.hospitalName,
+    hospitalName: hospitalById(doctor.hospitalId)?.name ?? '',
     departName: doctor.departName,
     collectCount: collectCount(id),
-    name: doctor.doctorName,
+    name: doctor.name,
     docId: id,
   };
 }

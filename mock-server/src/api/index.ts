@@ -6,7 +6,6 @@ import { copywritingRoutes } from './copywriting';
 import { departmentRoutes } from './departments';
 import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
-import { fundraisingRoutes } from './fundraising';
 import { goodDoctorRoutes } from './goodDoctor';
 import { healthServiceRoutes } from './healthService';
 import { hospitalRoutes } from './hospitals';
@@ -55,5 +54,4 @@ export const apiRoutes = mergeRouteTables([
   favouriteRoutes,
   searchRoutes,
   feedbackRoutes,
-  fundraisingRoutes,
 ]);

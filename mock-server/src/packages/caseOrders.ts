@@ -1,4 +1,5 @@
 import { absoluteUrl } from '../assetUrl';
+import { readFixture } from '../fixtures';
 import {
   cycle,
   dayTime,
@@ -7,6 +8,9 @@ import {
   type PaidLookup,
   personName,
 } from './servicePackageLists';
+
+const newsOfOrdersUser =
+  readFixture<Record<string, Record<string, unknown>[]>>('fundraisingNews')['10001'] ?? [];
 
 // The partner orders, the parenting service orders, the green-channel cases and the fundraising cases
 // of user 10001. 400401 and 400301 are the unpaid orders that the maker's pages pay through the bridge.
@@ -95,17 +99,9 @@ export function fundraisingCases(): Record<string, unknown>[] {
   });
 }
 
-/** The progress messages of the user's fundraising cases. */
-export function fundraisingNews(): Record<string, unknown>[] {
-  return listIndexes().map((n) => ({
-    message: [
-      '您发起的筹款已通过审核，快分享给亲友吧',
-      '您的筹款收到一笔新的爱心捐助',
-      '筹款资金已划拨至医院账户',
-      '请补充最新的病历资料',
-    ][n % 4],
-    addTime: dayTime(n, 9),
-  }));
+/** The progress messages of the user's fundraising cases: 23 of `fixtures/fundraisingNews.json`, newest first. */
+export function fundraisingNews(): readonly Record<string, unknown>[] {
+  return newsOfOrdersUser;
 }
 
 const projects = ['住院绿通·三甲医院床位协调', '住院绿通·专家手术安排', '住院绿通·术后康复转院'];

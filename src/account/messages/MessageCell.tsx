@@ -1,4 +1,4 @@
-import type { FundraisingNews } from '@/orders/fundraising/fundraisingNews';
+import type { FundraisingNews } from '@/orders/packages/fundraising/fundraisingRecords';
 import './messages.css';
 
 /** One message: its time above a card titled "系统消息". */

@@ -1,6 +1,6 @@
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
-import { fetchFundraisingNews } from '@/orders/api/fundraisingApi';
-import type { FundraisingNews } from '@/orders/fundraising/fundraisingNews';
+import { fetchFundraisingNews } from '@/orders/packages/api/fundraisingApi';
+import type { FundraisingNews } from '@/orders/packages/fundraising/fundraisingRecords';
 
 /** The system messages, ten a page. */
 export class MessageListModel extends ViewStateRefreshListModel<FundraisingNews> {
