@@ -151,6 +151,15 @@ describe('the personal centre', () => {
     expect(badges()).toEqual(['3', '···', '1']);
   });
 
+  it('shows the stored user, without badges, when the first load fails', async () => {
+    await openMine(user, {
+      'user/getUserInfo': new ApiException('网络连接失败', { kind: 'connectionError' }),
+    });
+    expect(await screen.findByText('晓梅')).toBeInTheDocument();
+    expect(screen.queryByText('----')).not.toBeInTheDocument();
+    expect(badges()).toEqual([]);
+  });
+
   it('shows the later reload’s answer when an earlier one answers last', async () => {
     await openMine();
     await screen.findByText('晓梅');

@@ -51,8 +51,9 @@ export class MinePageModel extends ViewStateRefreshListModel<RecommendDoctorItem
 
   /** The user and the counters; without a stored user neither, so nothing of an earlier user stays. */
   private async loadAccount(isLatest: () => boolean): Promise<void> {
+    let stored: UserInfo | undefined;
     try {
-      const stored = await loadUser();
+      stored = await loadUser();
       if (!stored) {
         if (isLatest()) {
           this.shownUser = {};
@@ -67,9 +68,12 @@ export class MinePageModel extends ViewStateRefreshListModel<RecommendDoctorItem
       this.shownCounters = counters;
       this.setIdle();
     } catch (error) {
-      // The header and the badges keep what they showed; the doctors load all the same.
+      // The header and the badges keep what they showed, or show the stored user when they showed nobody
+      // yet, so a signed-in user never reads "----"; the doctors load all the same.
       logError(`出错了:${String(error)}`);
-      if (isLatest()) this.setViewStateError(error);
+      if (!isLatest()) return;
+      if (this.shownUser.id === undefined && stored) this.shownUser = stored;
+      this.setViewStateError(error);
     }
   }
 
