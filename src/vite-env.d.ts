@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_UPGRADE_HOSTS?: string;
   readonly VITE_BRIDGE_ORIGINS?: string;
   readonly VITE_TOKEN_ORIGINS?: string;
+  readonly VITE_EXTERNAL_SHOP_HOST?: string;
   readonly VITE_PARTNER_SITE_PREFIX?: string;
   readonly VITE_OSS_BUCKET_URL?: string;
   readonly VITE_OSS_ACCESS_KEY_ID?: string;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
+import { homeAssetMakers } from './homeAssets';
 import { packagePictureMakers } from './packages/packagePictures';
 import { encodePng, type Rgb } from './png';
 
@@ -73,6 +74,7 @@ const assetMakers: Record<string, () => Buffer> = {
   'avatar_10001.png': () => avatarImage([104, 135, 251]),
   'avatar_10002.png': () => avatarImage([239, 58, 103]),
   ...packagePictureMakers,
+  ...homeAssetMakers,
 };
 
 /** Pictures the API answers point to, served by the mock itself so no outside host is needed. */

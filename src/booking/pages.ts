@@ -10,6 +10,7 @@ declare module '@/core/navigation/pageParamList' {
     ConsultDetailPage: ConsultDetailPageProps;
     QuickRegisterView: QuickRegisterViewProps;
     MyConsultListPage: NoProps;
+    ConsultHomePage: NoProps;
   }
 }
 
@@ -22,6 +23,9 @@ export const bookingPages = {
   ),
   MyConsultListPage: lazyPage(() =>
     import('./consult/MyConsultListPage').then((module) => module.MyConsultListPage),
+  ),
+  ConsultHomePage: lazyPage(() =>
+    import('./consult/ConsultHomePage').then((module) => module.ConsultHomePage),
   ),
   QuickRegisterView: lazyPage(() =>
     import('./quickRegister/QuickRegisterView').then((module) => module.QuickRegisterView),

@@ -2,11 +2,15 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { DepartmentDoctorsPageProps } from './departmentDoctors/DepartmentDoctorsPage';
 import type { DoctorDetailPageProps } from './detail/DoctorDetailPage';
+import type { DoctorListPageProps } from './list/DoctorListPage';
+import type { RecommendDoctorListPageProps } from './recommend/RecommendDoctorListPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
     DoctorDetailPage: DoctorDetailPageProps;
     DepartmentDoctorsPage: DepartmentDoctorsPageProps;
+    DoctorListPage: DoctorListPageProps;
+    RecommendDoctorListPage: RecommendDoctorListPageProps;
   }
 }
 
@@ -16,5 +20,9 @@ export const doctorPages = {
   ),
   DepartmentDoctorsPage: lazyPage(() =>
     import('./departmentDoctors/DepartmentDoctorsPage').then((module) => module.DepartmentDoctorsPage),
+  ),
+  DoctorListPage: lazyPage(() => import('./list/DoctorListPage').then((module) => module.DoctorListPage)),
+  RecommendDoctorListPage: lazyPage(() =>
+    import('./recommend/RecommendDoctorListPage').then((module) => module.RecommendDoctorListPage),
   ),
 } satisfies PageEntries;

@@ -8,6 +8,7 @@ import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
 import { goodDoctorRoutes } from './goodDoctor';
 import { healthServiceRoutes } from './healthService';
+import { homeRoutes } from './home';
 import { hospitalRoutes } from './hospitals';
 import { hpvBookingRoutes } from './hpvBooking';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
@@ -54,4 +55,5 @@ export const apiRoutes = mergeRouteTables([
   favouriteRoutes,
   searchRoutes,
   feedbackRoutes,
+  homeRoutes,
 ]);

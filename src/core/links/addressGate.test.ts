@@ -23,7 +23,7 @@ const hostile = [
   '',
 ];
 
-const uses: AddressUse[] = ['webPage', 'payApp', 'mapApp', 'phoneCall', 'download'];
+const uses: AddressUse[] = ['webPage', 'browser', 'payApp', 'mapApp', 'phoneCall', 'download'];
 
 describe('the address gate', () => {
   describe.each(uses)('for %s', (use) => {
@@ -44,6 +44,7 @@ describe('the address gate', () => {
   it('opens only https pages in a release build', () => {
     vi.stubEnv('MODE', 'production');
     expect(admittedAddress('http://h5.example.cn/a', 'webPage')).toBeUndefined();
+    expect(admittedAddress('http://m.shop.example.cn/a', 'browser')).toBeUndefined();
     expect(admittedAddress('https://h5.example.cn/a', 'webPage')).toBe('https://h5.example.cn/a');
   });
 
@@ -54,6 +55,8 @@ describe('the address gate', () => {
     ['wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=1', 'payApp', true],
     ['https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb', 'payApp', false],
     ['weixin://wap/pay', 'webPage', false],
+    ['https://m.shop.example.cn/goods/12', 'browser', true],
+    ['weixin://wap/pay', 'browser', false],
     ['https://h5.example.cn/pay', 'payApp', false],
     ['amapuri://route/plan/?dname=%E5%8C%BB%E9%99%A2&dev=0&t=0', 'mapApp', true],
     ['baidumap://map/direction?destination=x&mode=driving', 'mapApp', true],

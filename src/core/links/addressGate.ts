@@ -5,19 +5,20 @@ import { isPackageHostUrl } from './packageHosts';
 /**
  * What the app opens an address as. Each use admits only its own kind of address; the rest is refused:
  * - `webPage`: the in-app web page and every page it goes on to: http or https, https only in a release build;
+ * - `browser`: a web page handed to the device's browser (the online shop), admitted as `webPage` is;
  * - `payApp`: a pay app's address that a web page hands over ("alipay:", "alipays:", "weixin:", and the pay
  *   provider's H5 checkout host without a scheme);
  * - `mapApp`: a route in an installed map app ("amapuri:", "baidumap:", "qqmap:", and Apple's maps web link);
  * - `phoneCall`: the dialler ("tel:");
  * - `download`: a package file opened outside the app, from the package hosts only.
  */
-export type AddressUse = 'webPage' | 'payApp' | 'mapApp' | 'phoneCall' | 'download';
+export type AddressUse = 'webPage' | 'browser' | 'payApp' | 'mapApp' | 'phoneCall' | 'download';
 
 /** The host of the pay provider's H5 checkout (WeChat Pay in a browser). */
 export const payH5Host = 'wx.tenpay.com';
 const appleMapsHost = 'maps.apple.com';
 
-const schemesOf: Record<Exclude<AddressUse, 'webPage' | 'download'>, readonly string[]> = {
+const schemesOf: Record<Exclude<AddressUse, 'webPage' | 'browser' | 'download'>, readonly string[]> = {
   payApp: ['alipay:', 'alipays:', 'weixin:'],
   mapApp: ['amapuri:', 'baidumap:', 'qqmap:'],
   phoneCall: ['tel:'],
@@ -25,6 +26,7 @@ const schemesOf: Record<Exclude<AddressUse, 'webPage' | 'download'>, readonly st
 
 const useNames: Record<AddressUse, string> = {
   webPage: '网页',
+  browser: '浏览器',
   payApp: '支付应用',
   mapApp: '地图应用',
   phoneCall: '电话',
@@ -40,6 +42,7 @@ function webPageAdmits(url: URL): boolean {
 function admits(url: URL, use: AddressUse): boolean {
   switch (use) {
     case 'webPage':
+    case 'browser':
       return webPageAdmits(url);
     case 'download':
       return isWebScheme(url.protocol) && isPackageHostUrl(url.href);

@@ -34,6 +34,8 @@ export const buildSettings = {
   /** The maker's own H5 origins: only their pages and links get the user's token. */
   tokenOrigins: () =>
     originsOf('VITE_TOKEN_ORIGINS', list('VITE_TOKEN_ORIGINS', import.meta.env.VITE_TOKEN_ORIGINS)),
+  /** The online shop's mobile host: home grid links to it open in the device's browser. */
+  externalShopHost: () => required('VITE_EXTERNAL_SHOP_HOST', import.meta.env.VITE_EXTERNAL_SHOP_HOST),
   /** The partner health-service site, ending in "/". */
   partnerSitePrefix: () => required('VITE_PARTNER_SITE_PREFIX', import.meta.env.VITE_PARTNER_SITE_PREFIX),
   /** The object store's bucket address, without a trailing "/". */

@@ -3,7 +3,7 @@ import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { MainTabBar } from './MainTabBar';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { escortTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
+import { escortTabIndex, homeTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
 import { useMainTabs } from './useMainTabs';
 
 export interface MainTabPageProps {
@@ -12,10 +12,11 @@ export interface MainTabPageProps {
 }
 
 /**
- * The escort tab is the maker's escort service web page, "我的" the personal centre; the others hold
- * their place until they are built.
+ * The home, the maker's escort service web page and "我的", the personal centre; the doctors' tab holds its
+ * place until it is built.
  */
 function tabPage(index: number): ReactElement {
+  if (index === homeTabIndex) return pageElement('HomePage');
   if (index === escortTabIndex) return pageElement('ServiceWebPage');
   if (index === mineTabIndex) return pageElement('MinePage');
   return <TabPlaceholderPage title={tabBarItems[index]?.title ?? ''} />;

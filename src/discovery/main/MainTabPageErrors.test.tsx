@@ -15,8 +15,10 @@ vi.mock('./TabPlaceholderPage', () => ({
   },
 }));
 
-// The escort page itself in place of its lazy loader, so that it shows at once.
-beforeEach(() => registerPages({ ServiceWebPage }));
+const HomePage = () => <p>挂号页</p>;
+
+// The escort page itself in place of its lazy loader, so that it shows at once; the home in a line.
+beforeEach(() => registerPages({ ServiceWebPage, HomePage }));
 
 describe('MainTabPage with a tab page that breaks', () => {
   it('shows the error view in that tab while the tab bar and the other tabs keep working', async () => {

@@ -12,5 +12,6 @@ export const tabBarItems: readonly TabBarItemData[] = [
   { normalIcon: 'tabbar_mine_normal', selectedIcon: 'tabbar_mine_selected', title: '我的' },
 ];
 
+export const homeTabIndex = 0;
 export const escortTabIndex = 1;
 export const mineTabIndex = tabBarItems.length - 1;
