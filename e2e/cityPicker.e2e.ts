@@ -15,6 +15,8 @@ async function openCityPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '城市选择' })).toBeVisible();
 }
 
+// The home tab loads under the city page, with a loading view of its own.
+const cityPage = (page: Page) => page.locator('[data-page="CityPickerPage"]');
 const provinces = (page: Page) => page.locator('.discovery-city-column').nth(0);
 const cities = (page: Page) => page.locator('.discovery-city-column').nth(1);
 const row = (column: ReturnType<typeof provinces>, name: string) =>
@@ -116,7 +118,7 @@ test('a locate that hears nothing ends at the time-out as "定位失败"; the re
   await openCityPage(page);
   await page.clock.runFor(2000);
   await expect.poll(() => mock.requests('v3/geocode/regeo')).toHaveLength(1);
-  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(cityPage(page).getByText('加载中...')).toBeVisible();
   await page.clock.runFor(10_000);
   await row(provinces(page), '定位城市').click();
   await expect(cities(page).locator('.discovery-city-cell-text')).toHaveText(['定位失败']);
@@ -142,7 +144,7 @@ test('slow and failed region requests: the loading view, the error view and its 
 
   await mock.setFault('hospitalSearch/regionData', { kind: 'delay', ms: 1500, times: 1 });
   await page.getByRole('button', { name: '重试' }).click();
-  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(cityPage(page).getByText('加载中...')).toBeVisible();
   await page.screenshot({ path: `${screens}/city-picker-loading.png` });
   await expect(row(provinces(page), '广东省')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import {
   domNodes,
   expectOnlyRowsInViewDrawn,
+  list,
   pullUp,
   pullUpUntilLoaded,
   scrollListToEnd,
@@ -31,7 +32,7 @@ const panel = (page: Page) => page.locator('.core-dropdown-panel');
 const option = (page: Page, name: string, nth = 0) =>
   panel(page).getByRole('button', { name, exact: true }).nth(nth);
 const footer = (page: Page, text: string) =>
-  page.locator('.core-refresh-row').getByText(text, { exact: true });
+  list(page).locator('.core-refresh-row').getByText(text, { exact: true });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 test.describe('the hospital list', () => {
@@ -122,7 +123,7 @@ test.describe('the hospital list', () => {
   }) => {
     await mock.setFault('hospitalSearch/index', { kind: 'delay', ms: 1500, times: 1 });
     await openHospitals(page, { provincePidKey: '23', cityCidKey: '510100' });
-    await expect(page.getByText('加载中...')).toBeVisible();
+    await expect(page.locator('[data-page="HospitalListPage"]').getByText('加载中...')).toBeVisible();
     await expect(cell(page, '成都市锦江区滨河人民医院')).toBeVisible();
     const firstPage = await domNodes(page);
     await pullUpUntilLoaded(page, 60);

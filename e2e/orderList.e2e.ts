@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import {
   domNodes,
   expectOnlyRowsInViewDrawn,
+  list,
   pullUp,
   pullUpUntilLoaded,
   scrollListToEnd,
@@ -31,7 +32,7 @@ async function openList(page: Page, type: number): Promise<void> {
 const row = (page: Page, doctor: string) => page.locator('.orders-cell').filter({ hasText: doctor });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const footer = (page: Page, text: string) =>
-  page.locator('.core-refresh-row').getByText(text, { exact: true });
+  list(page).locator('.core-refresh-row').getByText(text, { exact: true });
 
 async function loggedRequests(page: Page, path: string): Promise<{ fields: Record<string, string> }[]> {
   return (await page.request.get(`/__mock/requests?path=${path}`)).json();

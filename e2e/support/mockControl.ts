@@ -29,8 +29,16 @@ export class MockControl {
     if (!response.ok()) throw new Error(`seeding orders failed: ${response.status()}`);
   }
 
+  /** Whether the app's in-app pop-up adverts come ("Ad/OpenScreenAd" type 2). */
+  async setInAppAdverts(shown: boolean): Promise<void> {
+    const response = await this.request.post('/__mock/adverts', { data: { inApp: shown } });
+    if (!response.ok()) throw new Error(`switching the in-app adverts failed: ${response.status()}`);
+  }
+
+  /** A fresh state, without the in-app pop-up advert (a test of it switches it on again). */
   async reset(): Promise<void> {
     const response = await this.request.post('/__mock/reset');
     if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+    await this.setInAppAdverts(false);
   }
 }

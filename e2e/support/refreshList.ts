@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-// The top page's list: the pages below it stay in the document.
-const list = (page: Page) => page.locator('.core-refresh-list').last();
+// The top page's list: the pages below it (the home tab's feed among them) stay in the document.
+export const list = (page: Page) => page.locator('.core-refresh-list').last();
 
 /** Scrolls the page's refresh list to its end, as a fling would, without pulling past it. */
 export async function scrollListToEnd(page: Page): Promise<void> {
@@ -34,20 +34,20 @@ export const domNodes = (page: Page) => page.evaluate(() => document.getElements
 
 /** Scrolls to the end and pulls up, page by page (ten rows a page), until `rows` rows are loaded. */
 export async function pullUpUntilLoaded(page: Page, rows: number): Promise<void> {
-  const idleFooter = page.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
+  const idleFooter = list(page).locator('.core-refresh-row').getByText('上拉加载', { exact: true });
   for (let loaded = 10; loaded < rows; loaded += 10) {
     await scrollListToEnd(page);
     // Once a page has come the footer waits a moment before it takes the next pull.
     await expect(idleFooter).toBeVisible();
     await pullUp(page);
-    await expect(page.locator(`.core-refresh-row-slot[data-index="${loaded}"]`)).toBeAttached();
+    await expect(list(page).locator(`.core-refresh-row-slot[data-index="${loaded}"]`)).toBeAttached();
   }
 }
 
 /** At the end of the loaded rows only a screenful is drawn: within the DOM budget, near the first page's size. */
 export async function expectOnlyRowsInViewDrawn(page: Page, firstPageNodes: number): Promise<void> {
   await scrollListToEnd(page);
-  expect(await page.locator('.core-refresh-row-slot').count()).toBeLessThan(20);
+  expect(await list(page).locator('.core-refresh-row-slot').count()).toBeLessThan(20);
   expect(await domNodes(page)).toBeLessThan(1000);
   expect(await domNodes(page)).toBeLessThan(firstPageNodes * 1.5);
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerAdvertControl } from './advertControl';
 import { normalizeApiPath } from './apiPath';
 import { registerBucketControl } from './bucket/bucketControl';
 import { fail } from './envelope';
@@ -61,6 +62,7 @@ export function registerMockControl(
       registerUpdateControl(control, state);
       registerBucketControl(control, state);
       registerOrderSeedControl(control, state);
+      registerAdvertControl(control, state);
     },
     { prefix: '/__mock' },
   );

@@ -35,6 +35,8 @@ export class MockState {
   });
   readonly hpvBookings = new HpvBookings();
   readonly feedbacks = new Feedbacks();
+  /** Whether "Ad/OpenScreenAd" type 2 answers its pop-up adverts (POST /__mock/adverts). */
+  inAppAdverts = true;
 
   constructor() {
     this.reset();
@@ -61,6 +63,7 @@ export class MockState {
     this.hpvBookings.reset();
     this.doctorFavourites.reset();
     this.feedbacks.reset();
+    this.inAppAdverts = true;
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

@@ -1,6 +1,7 @@
 import homeFixture from '@fixtures/home.json';
 import regionData from '@fixtures/regionData.json';
 import { apiPost } from '@/core/network/apiPost';
+import { recommendDoctorJson } from './orderDetailSamples';
 
 type Fields = Record<string, unknown>;
 /** An answer, an answer made from the request's fields, or an Error that the request throws. */
@@ -8,7 +9,7 @@ export type HomeAnswer = unknown | ((fields: Fields) => unknown);
 
 /** What the home's five section requests and its feed answer in a unit test: the mock's own data. */
 export function homeAnswers(
-  feedPages: Record<number, unknown[]> = { 1: [feedDoctor(1)] },
+  feedPages: Record<number, unknown[]> = { 1: [recommendDoctorJson(1)] },
 ): Record<string, HomeAnswer> {
   return {
     'Icon/IconList': homeFixture.icons,
@@ -22,20 +23,6 @@ export function homeAnswers(
   };
 }
 
-export function feedDoctor(id: number) {
-  return {
-    type: '1',
-    doctorId: id,
-    doctorName: `医生${id}`,
-    level: '主任医师',
-    hospitalName: '北京协和医院',
-    departName: '心血管内科',
-    like: '冠心病、高血压',
-    count: 120 + id,
-    isMedicare: 1,
-  };
-}
-
 /** Answers the mocked `apiPost` from `answers` (test files mock '@/core/network/apiPost'). */
 export function answerHome(answers: Record<string, HomeAnswer>): void {
   vi.mocked(apiPost).mockImplementation(async (path, fields = {}) => {
@@ -45,7 +32,3 @@ export function answerHome(answers: Record<string, HomeAnswer>): void {
     return typeof answer === 'function' ? answer(fields) : answer;
   });
 }
-
-/** A page of `count` feed doctors from `first` on. */
-export const feedDoctors = (first: number, count: number) =>
-  Array.from({ length: count }, (_, index) => feedDoctor(first + index));

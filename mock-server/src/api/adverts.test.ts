@@ -34,6 +34,17 @@ describe('Ad/OpenScreenAd', () => {
     expect(links).toContain(null);
   });
 
+  it('answers no pop-up adverts while a test has switched them off, the splash ones still', async () => {
+    const switchTo = (inApp: unknown) =>
+      app.inject({ method: 'POST', url: '/__mock/adverts', payload: { inApp } });
+    expect((await switchTo('no')).statusCode).toBe(400);
+    await switchTo(false);
+    expect((await adverts('2')).data).toEqual([]);
+    expect((await adverts('1')).data).toHaveLength(3);
+    await app.inject({ method: 'POST', url: '/__mock/reset' });
+    expect((await adverts('2')).data).toHaveLength(2);
+  });
+
   it('refuses an unknown type', async () => {
     expect(await adverts('3')).toMatchObject({ status: 0, info: '参数错误' });
   });

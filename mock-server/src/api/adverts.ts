@@ -37,9 +37,9 @@ const withHost = (baseUrl: string, ads: OpenScreenAd[]) =>
 
 export const advertRoutes: RouteTable = {
   // type 1: the splash adverts; type 2: the in-app pop-up adverts.
-  'Ad/OpenScreenAd': openRoute(({ fields, baseUrl }) => {
+  'Ad/OpenScreenAd': openRoute(({ fields, baseUrl, state }) => {
     if (fields.type === '1') return ok(withHost(baseUrl, fixtures.splash));
-    if (fields.type === '2') return ok(withHost(baseUrl, fixtures.inApp));
+    if (fields.type === '2') return ok(state.inAppAdverts ? withHost(baseUrl, fixtures.inApp) : []);
     logLoud(`refused Ad/OpenScreenAd: "type" must be 1 or 2, got ${JSON.stringify(fields.type)}`);
     return fail('参数错误');
   }),

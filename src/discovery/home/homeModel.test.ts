@@ -2,7 +2,8 @@ import { SplashAdManager } from '@/core/adverts/splashAdManager';
 import { apiPost } from '@/core/network/apiPost';
 import { QNViewState } from '@/core/viewState/viewStateTypes';
 import { LocationService } from '@/discovery/location/locationService';
-import { answerHome, feedDoctor, feedDoctors, homeAnswers } from '@/test/homeAnswers';
+import { answerHome, homeAnswers } from '@/test/homeAnswers';
+import { recommendDoctorJson, recommendDoctorsJson } from '@/test/orderDetailSamples';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { HomeModel } from './homeModel';
 
@@ -26,7 +27,7 @@ const feedRequests = () =>
 function newModel(preferences: Record<string, string> = {}) {
   installTestPlatform(preferences);
   vi.mocked(apiPost).mockClear();
-  answerHome(homeAnswers({ 1: feedDoctors(1, 10), 2: feedDoctors(11, 3) }));
+  answerHome(homeAnswers({ 1: recommendDoctorsJson(10, 1), 2: recommendDoctorsJson(3, 11) }));
   return new HomeModel();
 }
 
@@ -41,7 +42,7 @@ describe('HomeModel', () => {
     });
     vi.mocked(apiPost).mockImplementation(async (path, fields) => {
       steps.push(`${path}${SplashAdManager.shared.homeDataLoaded ? ' (loaded)' : ''}`);
-      const answer = homeAnswers({ 1: [feedDoctor(1)] })[path];
+      const answer = homeAnswers({ 1: [recommendDoctorJson(1)] })[path];
       return typeof answer === 'function' ? answer(fields ?? {}) : answer;
     });
 
