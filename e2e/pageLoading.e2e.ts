@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 
 const screens = 'test-results/screens';
 
-// Straight to the main tab page: consent given, guide seen.
+// Straight to the main tab page: consent given, guide seen; the home tab's loading view has gone.
 async function openMainPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.isAgreePrivacyPolicy', 'true');
@@ -11,6 +11,7 @@ async function openMainPage(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await expect(page.getByText('快速挂号')).toBeVisible();
 }
 
 type Answer = 'hold' | 'abort' | 'status500' | 'pass';
