@@ -22,6 +22,19 @@ const returningUser = (/** @type {string} */ appUrl) => ({
   entries: { 'CapacitorStorage.isAgreePrivacyPolicy': 'true', 'CapacitorStorage.isFirstInstall': 'false' },
 });
 
+// The home tab of a returning user who chose a city by hand: its sections and that city's doctors.
+const homeTabUser = (/** @type {string} */ appUrl) => {
+  const { url, entries } = returningUser(appUrl);
+  return {
+    url,
+    entries: {
+      ...entries,
+      'CapacitorStorage.provinceKey': JSON.stringify('浙江省'),
+      'CapacitorStorage.cityKey': JSON.stringify('杭州市'),
+    },
+  };
+};
+
 /**
  * Lighthouse on the app's pages beside the static floor and a React-only page, in turns, so that
  * all of them see the same load on this shared machine.
@@ -41,6 +54,7 @@ export async function measureLighthouse({ appUrl }) {
         { name: 'minimal React', url: server.url },
         { name: 'start page', url: appUrl },
         { name: 'after consent', url: appUrl, storage: returningUser(appUrl) },
+        { name: 'home tab', url: appUrl, storage: homeTabUser(appUrl) },
       ];
       const sections = [];
       for (const profile of profiles) {
