@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
       soon: [
         'src/core/launch/PrivacyConsentPage.tsx',
         'src/core/launch/GuidePage.tsx',
+        // The main tab page's first tab, shown on every start after the first.
+        'src/discovery/home/HomePage.tsx',
         /\/src\/[a-z]+\/pages\.ts$/,
       ],
     }),
