@@ -1,5 +1,6 @@
 import { Feedbacks } from './account/feedbacks';
 import { SavedIds } from './account/savedIds';
+import { Bookings } from './booking/bookings';
 import { ObjectBucket } from './bucket/objectBucket';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
@@ -19,6 +20,7 @@ export class MockState {
   /** token → user id */
   readonly sessions = new Map<string, number>();
   readonly registerOrders = new RegisterOrders();
+  readonly bookings = new Bookings();
   readonly wishPurchases = new WishPurchases();
   readonly servicePackageOrders = new ServicePackageOrders();
   readonly healthServices = new HealthServices();
@@ -50,6 +52,7 @@ export class MockState {
       this.sessions.set(user.token, user.id);
     }
     this.registerOrders.reset();
+    this.bookings.reset();
     this.wishPurchases.reset();
     this.servicePackageOrders.reset();
     this.healthServices.reset();

@@ -3,6 +3,8 @@ import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { ConsultDetailPageProps } from './consult/ConsultDetailPage';
 import type { OverseasRegisterPageProps } from './overseas/OverseasRegisterPage';
 import type { QuickRegisterViewProps } from './quickRegister/QuickRegisterView';
+import type { AdvanceRegisterPageProps } from './register/AdvanceRegisterPage';
+import type { RegisterFormPageProps } from './register/RegisterFormPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -11,6 +13,8 @@ declare module '@/core/navigation/pageParamList' {
     QuickRegisterView: QuickRegisterViewProps;
     MyConsultListPage: NoProps;
     ConsultHomePage: NoProps;
+    RegisterFormPage: RegisterFormPageProps;
+    AdvanceRegisterPage: AdvanceRegisterPageProps;
   }
 }
 
@@ -29,5 +33,11 @@ export const bookingPages = {
   ),
   QuickRegisterView: lazyPage(() =>
     import('./quickRegister/QuickRegisterView').then((module) => module.QuickRegisterView),
+  ),
+  RegisterFormPage: lazyPage(() =>
+    import('./register/RegisterFormPage').then((module) => module.RegisterFormPage),
+  ),
+  AdvanceRegisterPage: lazyPage(() =>
+    import('./register/AdvanceRegisterPage').then((module) => module.AdvanceRegisterPage),
   ),
 } satisfies PageEntries;

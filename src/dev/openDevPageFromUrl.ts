@@ -1,7 +1,12 @@
+import { ensureLoggedIn } from '@/account/loginGuard';
+import { LoginEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { logError } from '@/core/log/log';
 import { openPage } from '@/core/navigation/openPage';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { PageName, PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
+import { advanceRegisterPropsFromUrl, registerFormPropsFromUrl } from './bookingPagePropsFromUrl';
 import { devPages } from './pages';
 import { consultPayPropsFromUrl, orderPayPropsFromUrl } from './payPagePropsFromUrl';
 
@@ -67,14 +72,51 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
 };
 
 /**
+ * The pages that open for a signed-in user only, as the doctor page's buttons open them, with props read
+ * from the mock (the doctor's schedule).
+ */
+const signedInPropsFromUrl: { [N in PageName]?: (params: URLSearchParams) => Promise<PageProps<N>> } = {
+  RegisterFormPage: registerFormPropsFromUrl,
+  AdvanceRegisterPage: advanceRegisterPropsFromUrl,
+};
+
+async function whenLoggedIn(): Promise<void> {
+  if (await ensureLoggedIn()) return;
+  await new Promise<void>((resolve) => {
+    const stop = onEvent(LoginEvent, () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+function openInTurn(names: readonly PageName[], params: URLSearchParams): void {
+  for (const [at, name] of names.entries()) {
+    const readLater = Object.hasOwn(signedInPropsFromUrl, name) ? signedInPropsFromUrl[name] : undefined;
+    if (readLater) {
+      // The pages after it wait for it, so that each still opens over the one before.
+      void (async () => {
+        await whenLoggedIn();
+        try {
+          openPage(name, await readLater(params));
+        } catch (error) {
+          logError(`开发页面打开失败: ${String(error)}`);
+        }
+        openInTurn(names.slice(at + 1), params);
+      })();
+      return;
+    }
+    const readProps = Object.hasOwn(propsFromUrl, name) ? propsFromUrl[name] : undefined;
+    if (readProps) openPage(name, readProps(params));
+  }
+}
+
+/**
  * Development and test builds: registers the development pages and opens the pages the address names,
  * each over the one before (`?page=MainTabPage&tab=3&page=FavoritesPage`).
  */
 export function openDevPageFromUrl(search: string): void {
   registerPages(devPages);
   const params = new URLSearchParams(search);
-  for (const name of params.getAll('page') as PageName[]) {
-    const readProps = Object.hasOwn(propsFromUrl, name) ? propsFromUrl[name] : undefined;
-    if (readProps) openPage(name, readProps(params));
-  }
+  openInTurn(params.getAll('page') as PageName[], params);
 }

@@ -1,9 +1,11 @@
 import { accountRoutes } from './account';
 import { advertRoutes } from './adverts';
+import { bookingRoutes } from './booking';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { departmentRoutes } from './departments';
+import { doctorRoutes } from './doctors';
 import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
 import { goodDoctorRoutes } from './goodDoctor';
@@ -56,4 +58,6 @@ export const apiRoutes = mergeRouteTables([
   searchRoutes,
   feedbackRoutes,
   homeRoutes,
+  doctorRoutes,
+  bookingRoutes,
 ]);

@@ -52,6 +52,13 @@ export class RegisterOrders {
     }
   }
 
+  /** An order a booking made: the newest, so the lists show it first. */
+  place(order: RegisterOrder): void {
+    const others = [...this.orders.values()];
+    this.orders.clear();
+    for (const kept of [order, ...others]) this.orders.set(kept.registerData.orderId, kept);
+  }
+
   /** The user's own order; another user's order does not exist for them. */
   find(orderId: number, userId: number): RegisterOrder | undefined {
     const order = this.orders.get(orderId);

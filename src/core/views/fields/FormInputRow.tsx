@@ -9,6 +9,10 @@ import type { KeyboardType } from './keyboardTypes';
 export interface FormInputRowProps {
   label: string;
   labelStyle?: CSSProperties;
+  /** Design units of a fixed label column; the label takes what it needs when absent. */
+  labelWidth?: number;
+  /** Where the input's text sits; the right by default. */
+  textAlign?: 'left' | 'right';
   hint?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -27,9 +31,17 @@ export interface FormInputRowProps {
 
 const inputStyle: CSSProperties = { fontSize: du(15), color: 'var(--color-text-primary)', lineHeight: 1.4 };
 
-/** A label on the left and a borderless, right-aligned input of one to five lines, over a divider. */
+/** A label on the left and a borderless input of one to five lines (right-aligned by default), over a divider. */
 export function FormInputRow(props: FormInputRowProps) {
-  const { label, labelStyle = inputStyle, inset, enabled = true, onTap } = props;
+  const {
+    label,
+    labelStyle = inputStyle,
+    labelWidth,
+    textAlign = 'right',
+    inset,
+    enabled = true,
+    onTap,
+  } = props;
   // A row that cannot be typed into but has an action behaves as a button (the address picker row).
   const actsAsButton = !enabled && onTap !== undefined;
   // The keyboard of a field being typed in goes down before the row's action (a picker) shows; a tap
@@ -52,7 +64,12 @@ export function FormInputRow(props: FormInputRowProps) {
         role={actsAsButton ? 'button' : undefined}
         tabIndex={actsAsButton ? 0 : undefined}
       >
-        <span className="core-form-input-label" style={labelStyle}>
+        <span
+          className="core-form-input-label"
+          style={
+            labelWidth === undefined ? labelStyle : { ...labelStyle, width: du(labelWidth), maxWidth: 'none' }
+          }
+        >
           {label}
         </span>
         <div className="core-form-input-value">
@@ -62,7 +79,7 @@ export function FormInputRow(props: FormInputRowProps) {
             placeholder={props.hint}
             aria-label={label}
             textStyle={inputStyle}
-            textAlign="right"
+            textAlign={textAlign}
             maxLines={5}
             maxLength={props.maxLength}
             inputFilters={props.inputFilters}

@@ -1,0 +1,33 @@
+import { doctorDetail } from '../doctors/doctorDetail';
+import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { doctorWeek } from '../doctors/partnerSlots';
+import { fail, ok } from '../envelope';
+import { logLoud } from '../log';
+import { idField } from '../pay/startPayment';
+import { openRoute, type RouteTable } from './routes';
+
+export const doctorRoutes: RouteTable = {
+  // "flag" 1 asks for the doctor's record at another hospital; the record is the id's either way.
+  'doctor/detail': openRoute(({ fields, state, baseUrl }) => {
+    const id = idField(fields, 'id', 'doctor/detail');
+    if (id === undefined) return fail('参数错误');
+    if (fields.flag !== '0' && fields.flag !== '1') {
+      logLoud(`refused doctor/detail: "flag" must be 0 or 1, got ${JSON.stringify(fields.flag)}`);
+      return fail('参数错误');
+    }
+    const doctor = doctorCatalogue.doctor(id);
+    return doctor ? ok(doctorDetail(doctorCatalogue, doctor, state.bookings, baseUrl)) : fail('医生不存在');
+  }),
+  'DoctorArrange/gstDateSchedule': openRoute(({ fields, state }) => {
+    const path = 'DoctorArrange/gstDateSchedule';
+    const gstDoctorId = idField(fields, 'gstDoctorId', path);
+    const gstShopNo = idField(fields, 'gstShopNo', path);
+    if (gstDoctorId === undefined || gstShopNo === undefined) return fail('参数错误');
+    const doctor = doctorCatalogue.partnerDoctor(gstDoctorId, gstShopNo);
+    if (!doctor) return fail('医生不存在');
+    const timeList = doctorWeek(doctor, state.bookings)
+      .filter(({ entry }) => entry.dateFormat === fields.scheduleDate)
+      .flatMap(({ slots }) => slots);
+    return ok({ timeList });
+  }),
+};
