@@ -72,7 +72,7 @@ export function FormInputRow(props: FormInputRowProps) {
         >
           {label}
         </span>
-        <div className="core-form-input-value">
+        <div className={`core-form-input-value${textAlign === 'left' ? ' core-form-input-value-start' : ''}`}>
           <AppTextField
             value={props.value}
             onChange={props.onChange}
