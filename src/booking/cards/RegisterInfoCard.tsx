@@ -24,7 +24,7 @@ function FeeBlock({ info }: { info: RegisterInfo | undefined }) {
           amount={fee}
           amountStyle={{ textDecoration: 'line-through' }}
           extra={`    实际支付: ${info.registerMoneyDiscount ?? ''}元`}
-          extraStyle={{ color: 'var(--booking-discount-color)' }}
+          extraStyle={{ color: 'var(--color-price)' }}
         />
       ) : (
         <IconInfoRow
@@ -55,7 +55,7 @@ export function RegisterInfoCard({ registerInfo: info, scheduleEntry }: Register
             icon="register_doctor_day"
             label="日期: "
             value={visitDate}
-            valueStyle={{ color: 'var(--booking-accent-color)' }}
+            valueStyle={{ color: 'var(--color-brand)' }}
           />
         )}
         <IconInfoRow

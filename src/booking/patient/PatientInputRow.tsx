@@ -16,7 +16,7 @@ export interface PatientInputRowProps {
   onTap?: () => void;
 }
 
-const labelStyle = { fontSize: 'calc(15 * var(--du))', color: '#333333' };
+const labelStyle = { fontSize: 'calc(15 * var(--du))', color: 'var(--color-text-primary)' };
 
 /** A row of the patient form: "label: " in a column of its own, then the field and a trailing view. */
 export function PatientInputRow({ label, onTap, ...row }: PatientInputRowProps) {

@@ -55,7 +55,12 @@ export function PatientPickerSheet({ patients, onPick }: PatientPickerSheetProps
           <PatientPickerItem key={index} patient={patient} onTap={() => tick(patient)} />
         ))}
       </ul>
-      <BottomActionBar title="确定" onTap={confirm} color={picked ? '#6788f9' : '#dedede'} shadow={false} />
+      <BottomActionBar
+        title="确定"
+        onTap={confirm}
+        color={picked ? 'var(--color-brand)' : 'var(--color-border-light)'}
+        shadow={false}
+      />
     </div>
   );
 }

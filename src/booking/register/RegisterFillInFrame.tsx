@@ -41,7 +41,7 @@ export function RegisterFillInFrame<M extends FillInModel>({
     return (
       <>
         <div className="booking-fill-in-column">{children(m)}</div>
-        <BottomActionBar title={buttonText} onTap={onSubmit} color="var(--booking-button-color)" shadow />
+        <BottomActionBar title={buttonText} onTap={onSubmit} color="var(--color-brand)" shadow />
       </>
     );
   };

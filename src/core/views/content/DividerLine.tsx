@@ -9,13 +9,15 @@ export interface DividerLineProps {
 
 /** A plain horizontal divider. */
 export function DividerLine({ thickness = '0.5px', indent = 0 }: DividerLineProps) {
+  // A border, not a filled box: a box half a pixel high vanishes on some rows as it is rounded to the
+  // device's pixels, while a border keeps at least one device pixel.
   return (
     <hr
       style={{
-        height: thickness,
+        height: 0,
         margin: `0 ${du(indent)}`,
         border: 0,
-        background: 'var(--color-divider)',
+        borderTop: `${thickness} solid var(--color-divider)`,
       }}
     />
   );
