@@ -186,6 +186,9 @@ test('an advance booking always goes on to pay the advance fee', async ({ page, 
   await page.goto('/?page=AdvanceRegisterPage&doctorId=1001');
   await expect(page.getByText('该专家其他医院出诊号，尽快看诊，不误诊')).toBeVisible();
   await expect(page.locator('.booking-card')).not.toContainText('剩余');
+  await page.getByRole('button', { name: '隐私政策', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '就诊人信息隐私政策' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await pickSavedPatient(page, '王小宇');
   await field(page, '请输入疾病描述').fill('反复咳嗽两周');
   await page.getByRole('button', { name: '同意隐私政策' }).click();

@@ -1,26 +1,19 @@
 import { VGap } from '@/core/views/content/gaps';
-import { SectionHeader } from '@/core/views/content/SectionHeader';
 import { DiseaseDescriptionInput } from './DiseaseDescriptionInput';
 import { GenderFormRow } from './GenderFormRow';
 import { PatientContactRows } from './PatientContactRows';
 import type { PatientFormProps } from './PatientIdForm';
 import { PatientInputRow } from './PatientInputRow';
 import { PrivacyConsentRow } from './PrivacyConsentRow';
-import { choosePatient, pickBirthDate } from './patientFormActions';
+import { pickBirthDate } from './patientFormActions';
 import './patientForm.css';
 
 /** The patient of an overseas-doctor booking: no ID number, no insurance area. */
 export function PatientBasicForm(props: PatientFormProps) {
-  const { inputs, patients, gender } = props;
+  const { inputs, gender } = props;
   return (
     <section className="booking-patient-form">
-      <SectionHeader title="填写信息患者" topGap={0} bottomDivider={false} />
-      <PatientContactRows
-        inputs={inputs}
-        onInputsChange={props.onInputsChange}
-        patients={patients}
-        onChoosePatient={() => choosePatient(patients, false, props)}
-      />
+      <PatientContactRows form={props} withIdNumber={false} />
       <PatientInputRow
         label="出生日期"
         hint="请选择出生日期"

@@ -3,7 +3,6 @@ import type { PatientInputs } from '@/booking/register/registrationForm';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { QNRegisterType } from '@/booking/registerType';
 import { VGap } from '@/core/views/content/gaps';
-import { SectionHeader } from '@/core/views/content/SectionHeader';
 import { allowOnly } from '@/core/views/fields/inputFilters';
 import type { LocalFile } from '@/platform/imagePicker/LocalFile';
 import { ImageUploadGrid } from '@/services/media/grid/ImageUploadGrid';
@@ -14,7 +13,7 @@ import type { QNGenderType } from './genderType';
 import { PatientContactRows } from './PatientContactRows';
 import { PatientInputRow } from './PatientInputRow';
 import { PrivacyConsentRow } from './PrivacyConsentRow';
-import { choosePatient, idNumberTyped, type PatientFormChanges, pickBirthDate } from './patientFormActions';
+import { idNumberTyped, type PatientFormChanges, pickBirthDate } from './patientFormActions';
 import { ValueAddedServiceRow } from './ValueAddedServiceRow';
 import './patientForm.css';
 
@@ -40,18 +39,12 @@ const defaultBirthDate = '1980-01-01';
 
 /** The patient of a normal, advance or wish booking, with the ID number row (but on the wish page). */
 export function PatientIdForm(props: PatientIdFormProps) {
-  const { mode, registerInfo, inputs, patients, gender } = props;
+  const { mode, registerInfo, inputs, gender } = props;
   const change = (name: keyof PatientInputs) => (text: string) => props.onInputsChange({ [name]: text });
   const purchase = registerInfo?.purchaseData;
   return (
     <section className="booking-patient-form">
-      <SectionHeader title="填写信息患者" topGap={0} bottomDivider={false} />
-      <PatientContactRows
-        inputs={inputs}
-        onInputsChange={props.onInputsChange}
-        patients={patients}
-        onChoosePatient={() => choosePatient(patients, true, props)}
-      />
+      <PatientContactRows form={props} withIdNumber={true} />
       {mode !== QNRegisterType.want && (
         <PatientInputRow
           label="身份证号"
