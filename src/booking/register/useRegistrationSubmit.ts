@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { logError } from '@/core/log/log';
-import { ApiException } from '@/core/network/apiException';
+import { showActionFailure } from '@/core/toast/showActionFailure';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { takeKeyboardFocus } from '@/core/views/sheets/takeKeyboardFocus';
 import { useMountedRef } from '@/core/views/useMountedRef';
@@ -46,8 +46,7 @@ export function useRegistrationSubmit<TAnswer>(): (submit: RegistrationSubmit<TA
         try {
           answer = await post(sent);
         } catch (error) {
-          // The request layer's toast has taken the loading overlay's place; anything else needs one.
-          if (!(error instanceof ApiException)) showToast('系统错误');
+          showActionFailure(error, '预约失败，请稍后重试');
           logError(`预约提交失败: ${String(error)}`);
           return;
         }
