@@ -26,7 +26,7 @@ function feeOf(doctor: DoctorFixture, registerType: RegisterType) {
 
 // The paid extra of a wish booking: an image-text question to the doctor.
 const wishPurchase = (baseUrl: string) => ({
-  ProtocolAddress: absoluteUrl(baseUrl, '/h5/agreement/privacyWant.html'),
+  ProtocolAddress: absoluteUrl(baseUrl, '/h5/service/question.html'),
   purchaseTitle: '图文咨询（专家24小时内回复）',
   isDefaultChecked: 1,
   purchaseFee: '99',
