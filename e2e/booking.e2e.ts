@@ -188,7 +188,7 @@ test('an advance booking always goes on to pay the advance fee', async ({ page, 
   await expect(page.locator('.booking-card')).not.toContainText('剩余');
   await page.getByRole('button', { name: '隐私政策', exact: true }).click();
   await expect(page.getByRole('heading', { name: '就诊人信息隐私政策' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await pickSavedPatient(page, '王小宇');
   await field(page, '请输入疾病描述').fill('反复咳嗽两周');
   await page.getByRole('button', { name: '同意隐私政策' }).click();
