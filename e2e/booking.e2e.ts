@@ -44,8 +44,10 @@ async function payByWeChat(page: Page): Promise<void> {
     .filter({ hasText: '微信支付（模拟）' });
   await sheet.getByText('确认支付').click();
   await expect(toast(page, '支付成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  // The order's own detail, titled by the payment: booked now.
   await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(page.locator('.orders-detail-headline')).toHaveText('挂号成功');
+  await expect(page.locator('.orders-detail-doctor-name')).toHaveText('张明华');
 }
 
 test('王晓梅 books 张明华 for tomorrow morning, pays by WeChat and sees the order', async ({

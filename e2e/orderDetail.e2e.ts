@@ -89,7 +89,7 @@ test.describe('the registration order detail', () => {
       type: '2',
       page: '1',
       cityName: '北京',
-      provinceId: '810000',
+      provinceId: '33',
       secondDepartId: '4105',
     });
     await page.screenshot({ path: `${screens}/order-detail-overseas.png`, animations: 'disabled' });

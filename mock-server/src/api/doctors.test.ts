@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { doctorHospital } from '../doctors/doctorHospital';
 import { readFixture } from '../fixtures';
 import { apiForm, createTestServer, postApi } from '../testing/testServer';
 
@@ -25,17 +26,27 @@ const today = () => {
 };
 
 describe('the doctors fixture', () => {
-  const { doctors, hospitals } = readFixture<{
+  const { doctors } = readFixture<{
     doctors: { id: number; name: string; hospitalId: number; visits: number[] }[];
-    hospitals: { id: number; city: string }[];
   }>('doctors');
 
-  it('holds at least 30 doctors in 6 hospitals of 北京, 上海 and 杭州', () => {
+  it('holds at least 30 doctors in 6 hospitals of 北京, 上海 and 杭州, all of the hospital fixture', () => {
     expect(doctors.length).toBeGreaterThanOrEqual(30);
-    expect(new Set(hospitals.map((hospital) => hospital.city))).toEqual(new Set(['北京', '上海', '杭州']));
+    const hospitals = [...new Set(doctors.map((doctor) => doctor.hospitalId))].map(doctorHospital);
     expect(hospitals).toHaveLength(6);
-    const hospitalIds = new Set(hospitals.map((hospital) => hospital.id));
-    expect(doctors.every((doctor) => hospitalIds.has(doctor.hospitalId))).toBe(true);
+    expect(new Set(hospitals.map((hospital) => hospital.city))).toEqual(new Set(['北京', '上海', '杭州市']));
+  });
+
+  it('places a doctor where the hospital search and the region data do', () => {
+    expect(doctorHospital(31001)).toEqual({
+      id: 31001,
+      name: '上海市第一人民医院',
+      provinceId: 9,
+      city: '上海',
+      level: '三级甲等',
+      address: '上海市虹口区武进路85号',
+    });
+    expect(doctorHospital(33002)).toMatchObject({ provinceId: 11, city: '杭州市' });
   });
 
   it('names each visiting hospital record both ways', () => {

@@ -1,13 +1,5 @@
 import { readFixture } from '../fixtures';
-
-export interface HospitalFixture {
-  id: number;
-  name: string;
-  city: string;
-  provinceId: number;
-  level: string;
-  address: string;
-}
+import { type DoctorHospital, doctorHospital } from './doctorHospital';
 
 /** One half-day of a doctor's week: `day` days from today, `apm` 1 morning or 2 afternoon. */
 export interface ScheduleFixture {
@@ -65,17 +57,14 @@ export interface DoctorFixture {
 }
 
 interface DoctorsFixture {
-  hospitals: HospitalFixture[];
   doctors: DoctorFixture[];
 }
 
-/** The doctors and hospitals of `fixtures/doctors.json`, read once. */
+/** The doctors of `fixtures/doctors.json`, read once, at the hospitals of `fixtures/hospitals.json`. */
 export class DoctorCatalogue {
-  private readonly hospitals = new Map<number, HospitalFixture>();
   private readonly doctors = new Map<number, DoctorFixture>();
 
   constructor(fixture: DoctorsFixture = readFixture<DoctorsFixture>('doctors')) {
-    for (const hospital of fixture.hospitals) this.hospitals.set(hospital.id, hospital);
     for (const doctor of fixture.doctors) this.doctors.set(doctor.id, doctor);
   }
 
@@ -83,10 +72,8 @@ export class DoctorCatalogue {
     return this.doctors.get(id);
   }
 
-  hospitalOf(doctor: DoctorFixture): HospitalFixture {
-    const hospital = this.hospitals.get(doctor.hospitalId);
-    if (!hospital) throw new Error(`doctors.json: doctor ${doctor.id} names no known hospital`);
-    return hospital;
+  hospitalOf(doctor: DoctorFixture): DoctorHospital {
+    return doctorHospital(doctor.hospitalId);
   }
 
   partnerDoctor(gstDoctorId: number, gstShopNo: number): DoctorFixture | undefined {

@@ -24,7 +24,7 @@ const doctorInfo = {
   successNum: 1250,
   level: '主任医师',
   departName: '心血管内科',
-  provinceId: 310000,
+  provinceId: 9,
   aheadDesc: '提前约可优先安排就诊',
   hospitalName: '上海市第一人民医院',
   queueNum: 6,
