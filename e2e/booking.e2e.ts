@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { field, pickSavedPatient, sentFields, toast } from './support/bookingForm';
 import { expect, test } from './support/fixtures';
 import { logInBySms, skipLaunchFlow } from './support/login';
 import { asSeededUser } from './support/visitors';
@@ -15,8 +16,6 @@ const tomorrow = (() => {
 })();
 const normalBooking = '/?page=RegisterFormPage&doctorId=1001&arrangeId=100103';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
 const submit = (page: Page) => page.getByRole('button', { name: '马上抢约' });
 
 async function expectToastOnSubmit(page: Page, text: string): Promise<void> {
@@ -24,18 +23,7 @@ async function expectToastOnSubmit(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toBeVisible();
 }
 
-async function pickSavedPatient(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: '选择就诊人' }).click();
-  const sheet = page.getByRole('dialog', { name: '选择就诊人' });
-  await sheet.getByRole('button', { name: new RegExp(name) }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
-}
-
-async function bookings(page: Page): Promise<Record<string, string>[]> {
-  const logged = await (await page.request.get('/__mock/requests?path=order/register')).json();
-  return logged.map((request: { fields: Record<string, string> }) => request.fields);
-}
+const bookings = (page: Page) => sentFields(page, 'order/register');
 
 async function payByWeChat(page: Page): Promise<void> {
   await page.getByRole('button', { name: '立即支付' }).click();

@@ -180,8 +180,8 @@ test('navigation: app pages and the partner home service in the native web page'
   });
   await openTestPage(page);
   await tap(page, '境外医生预约');
-  await expect(page.getByRole('heading', { name: '马上抢约' })).toBeVisible();
-  await expect(page.getByText('医生编号：15')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '填写信息' })).toBeVisible();
+  await expect(page.locator('.booking-card').getByText('林嘉欣')).toBeVisible();
   await page.getByRole('button', { name: /^(返回|Back)$/ }).click();
 
   await tap(page, '居家服务（原生网页）');

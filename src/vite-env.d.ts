@@ -34,6 +34,7 @@ interface ImportMetaEnv {
   readonly VITE_VELINOR_WECHAT_APP_ID?: string;
   readonly VITE_VELINOR_WECHAT_APP_SECRET?: string;
   readonly VITE_VELINOR_MINI_PROGRAM_ID?: string;
+  readonly VITE_VELINOR_ASSISTANT_MINI_PROGRAM_ID?: string;
   readonly VITE_VELINOR_MAP_ANDROID_KEY?: string;
   readonly VITE_VELINOR_MAP_IOS_KEY?: string;
   readonly VITE_VELINOR_MAP_WEB_SERVICE_KEY?: string;
@@ -45,6 +46,7 @@ interface ImportMetaEnv {
   readonly VITE_PARLISK_WECHAT_APP_ID?: string;
   readonly VITE_PARLISK_WECHAT_APP_SECRET?: string;
   readonly VITE_PARLISK_MINI_PROGRAM_ID?: string;
+  readonly VITE_PARLISK_ASSISTANT_MINI_PROGRAM_ID?: string;
   readonly VITE_PARLISK_MAP_ANDROID_KEY?: string;
   readonly VITE_PARLISK_MAP_IOS_KEY?: string;
   readonly VITE_PARLISK_MAP_WEB_SERVICE_KEY?: string;

@@ -1,10 +1,12 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { ConsultDetailPageProps } from './consult/ConsultDetailPage';
+import type { ImageTextConsultPageProps } from './consult/ImageTextConsultPage';
 import type { OverseasRegisterPageProps } from './overseas/OverseasRegisterPage';
 import type { QuickRegisterViewProps } from './quickRegister/QuickRegisterView';
 import type { AdvanceRegisterPageProps } from './register/AdvanceRegisterPage';
 import type { RegisterFormPageProps } from './register/RegisterFormPage';
+import type { WishRegisterPageProps } from './wish/WishRegisterPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -15,6 +17,8 @@ declare module '@/core/navigation/pageParamList' {
     ConsultHomePage: NoProps;
     RegisterFormPage: RegisterFormPageProps;
     AdvanceRegisterPage: AdvanceRegisterPageProps;
+    WishRegisterPage: WishRegisterPageProps;
+    ImageTextConsultPage: ImageTextConsultPageProps;
   }
 }
 
@@ -39,5 +43,11 @@ export const bookingPages = {
   ),
   AdvanceRegisterPage: lazyPage(() =>
     import('./register/AdvanceRegisterPage').then((module) => module.AdvanceRegisterPage),
+  ),
+  WishRegisterPage: lazyPage(() =>
+    import('./wish/WishRegisterPage').then((module) => module.WishRegisterPage),
+  ),
+  ImageTextConsultPage: lazyPage(() =>
+    import('./consult/ImageTextConsultPage').then((module) => module.ImageTextConsultPage),
   ),
 } satisfies PageEntries;

@@ -38,10 +38,10 @@ export async function registerFormPropsFromUrl(
   };
 }
 
-/** `?page=AdvanceRegisterPage&doctorId=1001`. */
-export async function advanceRegisterPropsFromUrl(
+/** `?page=AdvanceRegisterPage&doctorId=1001`, and the same for `WishRegisterPage`. */
+export async function doctorBookingPropsFromUrl(
   params: URLSearchParams,
-): Promise<PageProps<'AdvanceRegisterPage'>> {
+): Promise<PageProps<'AdvanceRegisterPage'> & PageProps<'WishRegisterPage'>> {
   const doctorId = doctorIdOf(params);
   const { doctorInfo } = await fetchDoctorDetail(doctorId, '0');
   return { doctorId, comeType: comeTypeOf(params), departmentName: doctorInfo?.departName ?? '' };

@@ -6,7 +6,7 @@ import { openPage } from '@/core/navigation/openPage';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { PageName, PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
-import { advanceRegisterPropsFromUrl, registerFormPropsFromUrl } from './bookingPagePropsFromUrl';
+import { doctorBookingPropsFromUrl, registerFormPropsFromUrl } from './bookingPagePropsFromUrl';
 import { devPages } from './pages';
 import { consultPayPropsFromUrl, orderPayPropsFromUrl } from './payPagePropsFromUrl';
 
@@ -14,6 +14,7 @@ import { consultPayPropsFromUrl, orderPayPropsFromUrl } from './payPagePropsFrom
 const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N> } = {
   ApiProbePage: () => ({}),
   BridgeProbePage: (params) => ({ url: params.get('url') ?? '' }),
+  DoctorScheduleProbePage: (params) => ({ doctorId: Number(params.get('doctorId') ?? -1) }),
   WebViewPage: (params) => ({
     url: params.get('url') ?? '',
     title: params.get('title') ?? undefined,
@@ -77,7 +78,9 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
  */
 const signedInPropsFromUrl: { [N in PageName]?: (params: URLSearchParams) => Promise<PageProps<N>> } = {
   RegisterFormPage: registerFormPropsFromUrl,
-  AdvanceRegisterPage: advanceRegisterPropsFromUrl,
+  AdvanceRegisterPage: doctorBookingPropsFromUrl,
+  WishRegisterPage: doctorBookingPropsFromUrl,
+  OverseasRegisterPage: async (params) => ({ doctorId: Number(params.get('doctorId') ?? -1) }),
 };
 
 async function whenLoggedIn(): Promise<void> {

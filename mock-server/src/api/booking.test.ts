@@ -73,8 +73,20 @@ describe('order/doctorInfo', () => {
       ...scheduleFields(entry),
     });
     expect(discounted.data).toMatchObject({ showDiscountPrice: 1, registerMoneyDiscount: '30.00' });
-    const wish = await call('order/doctorInfo', { doctorId: '1001', registerType: '4' });
+    const wish = await call('order/doctorInfo', { doctorId: '1002', registerType: '4' });
     expect(wish.data).toMatchObject({ registerType: 4, visitDate: '', purchaseData: { purchaseType: 1 } });
+  });
+
+  it.each([
+    ['1001', null],
+    ['1002', { purchaseType: 1, isDefaultChecked: 1, purchaseFee: '99' }],
+    ['1003', { purchaseType: 2, isDefaultChecked: 0, purchaseFee: '299' }],
+    ['1004', { purchaseType: 3, isDefaultChecked: 1, purchaseFee: '49' }],
+    ['1005', { purchaseType: 1, isDefaultChecked: 0 }],
+  ])("offers doctor %s's wish booking the extra %j", async (doctorId, purchase) => {
+    const { data } = await call('order/doctorInfo', { doctorId, registerType: '4' });
+    if (purchase === null) expect(data.purchaseData).toBeNull();
+    else expect(data.purchaseData).toMatchObject(purchase);
   });
 
   it.each([
@@ -192,6 +204,33 @@ describe('order/register', () => {
     });
     expect((await call('IWantList/index', { perPage: '10', page: '2' })).data.orderList).toHaveLength(3);
     expect((await call('IWantList/index', { perPage: '10', page: '3' })).data.orderList).toEqual([]);
+  });
+
+  it('makes a wish booking an order with nothing to pay, its pictures kept, the extra ready to be paid', async () => {
+    const { licence: _licence, ...wishPatient } = patient;
+    const stored = 'images/case_report.jpg';
+    const caseImg = `http://127.0.0.1/mock-bucket/${stored}`;
+    const wish = await call('order/register', {
+      ...wishPatient,
+      doctorId: '1002',
+      registerType: '4',
+      caseImg,
+    });
+    expect(wish).toMatchObject({ status: 1, data: { channelType: 1 } });
+    const orderId = String(wish.data.orderId);
+    const detail = await call('orderList/iWantDetail', { orderId });
+    expect(detail.data.registerData).toMatchObject({ registerType: 4, status: 8, doctorName: '陈立新' });
+    expect(detail.data.patientData.caseImg).toBe(caseImg);
+    const pay = await call('Question/IdAdd', { payType: '1', orderid: orderId });
+    expect(pay.status).toBe(1);
+  });
+
+  it('refuses a wish booking whose pictures the object store does not hold', async () => {
+    const { licence: _licence, ...wishPatient } = patient;
+    const caseImg = 'http://127.0.0.1/mock-bucket/images/case_report.jpg|http://example.com/a.jpg';
+    expect(
+      await call('order/register', { ...wishPatient, doctorId: '1001', registerType: '4', caseImg }),
+    ).toMatchObject({ status: 0, info: '病例图片上传有误，请重新上传' });
   });
 
   it.each([

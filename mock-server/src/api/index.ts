@@ -18,6 +18,7 @@ import { loginRoutes } from './login';
 import { orderDetailRoutes } from './orderDetail';
 import { orderListRoutes } from './orderList';
 import { orderRoutes } from './orders';
+import { overseasRoutes } from './overseas';
 import { payRoutes } from './pay';
 import { recommendRoutes } from './recommend';
 import { regionRoutes } from './region';
@@ -60,4 +61,5 @@ export const apiRoutes = mergeRouteTables([
   homeRoutes,
   doctorRoutes,
   bookingRoutes,
+  overseasRoutes,
 ]);

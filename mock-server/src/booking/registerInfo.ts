@@ -24,15 +24,41 @@ function feeOf(doctor: DoctorFixture, registerType: RegisterType) {
   };
 }
 
-// The paid extra of a wish booking: an image-text question to the doctor.
-const wishPurchase = (baseUrl: string) => ({
-  ProtocolAddress: absoluteUrl(baseUrl, '/h5/service/question.html'),
-  purchaseTitle: '图文咨询（专家24小时内回复）',
-  isDefaultChecked: 1,
-  purchaseFee: '99',
-  purchaseType: 1,
-  purchaseOriginalFee: '199',
-});
+// The paid extras a wish booking may offer: an image-text question answered in the app (1), the
+// private-doctor package (2), or the consult form filled in right after the booking (3).
+const wishServices = {
+  1: {
+    purchaseTitle: '图文咨询（专家24小时内回复）',
+    purchaseFee: '99',
+    purchaseOriginalFee: '199',
+    page: 'question',
+  },
+  2: {
+    purchaseTitle: '私人医生服务（月卡）',
+    purchaseFee: '299',
+    purchaseOriginalFee: '399',
+    page: 'private-doctor',
+  },
+  3: {
+    purchaseTitle: '专家图文问诊（提交后填写病情）',
+    purchaseFee: '49',
+    purchaseOriginalFee: '99',
+    page: 'question',
+  },
+} as const;
+
+/** The extra a wish booking of this doctor offers, or none; an image-text question, ticked, unless the fixture says otherwise. */
+export function wishPurchaseOf(doctor: DoctorFixture) {
+  if (doctor.wishPurchase === null) return null;
+  const { purchaseType, isDefaultChecked } = doctor.wishPurchase ?? { purchaseType: 1, isDefaultChecked: 1 };
+  const { page, ...service } = wishServices[purchaseType];
+  return { ...service, purchaseType, isDefaultChecked, ProtocolAddress: `/h5/service/${page}.html` };
+}
+
+const absolutePurchase = (doctor: DoctorFixture, baseUrl: string) => {
+  const purchase = wishPurchaseOf(doctor);
+  return purchase && { ...purchase, ProtocolAddress: absoluteUrl(baseUrl, purchase.ProtocolAddress) };
+};
 
 /** "order/doctorInfo": what a booking of the doctor costs and when; `entry` is the normal booking's half-day. */
 export function registerInfo(
@@ -64,7 +90,7 @@ export function registerInfo(
     hospitalName: hospital.name,
     hospitalAddress: hospital.address,
     like: doctor.like,
-    purchaseData: registerType === 4 ? wishPurchase(baseUrl) : null,
+    purchaseData: registerType === 4 ? absolutePurchase(doctor, baseUrl) : null,
     showDiscountPrice: discounted ? 1 : 0,
     registerMoneyDiscount: discounted ? (doctor.discountMoney ?? '') : '',
     refundDesc: registerType === 4 ? '' : refundDesc,

@@ -10,7 +10,8 @@ import type { RegisterOrder } from '../orders/registerOrders';
 import { isEnvelope } from '../pay/isEnvelope';
 import { idField } from '../pay/startPayment';
 import { allSent, integerField, noneSent } from './formFields';
-import type { RegisterType } from './registerInfo';
+import { patientDataOf, patientFault } from './patientFields';
+import { type RegisterType, wishPurchaseOf } from './registerInfo';
 
 const path = 'order/register';
 const scheduleNames = ['arrangeId', 'apm', 'attach', 'visitDate'] as const;
@@ -18,31 +19,6 @@ const payMinutes = 15;
 
 const registerTypeOf = (text: string | undefined): RegisterType | undefined =>
   text === '1' || text === '2' || text === '4' ? (Number(text) as RegisterType) : undefined;
-
-// What every booking must carry, in the form the app sends it; the first fault, or undefined.
-function patientFault(fields: Record<string, string>, registerType: RegisterType): Envelope | undefined {
-  const required = [
-    'name',
-    'mobile',
-    'birthday',
-    'illnessDescribe',
-    'insuranceArea',
-    ...(registerType === 4 ? [] : ['licence']),
-  ];
-  if (!allSent(fields, [...required, 'sex', 'source'], path, 'with every booking of this kind'))
-    return fail('参数错误');
-  if (registerType === 4 && !noneSent(fields, ['licence'], path, 'with a wish booking'))
-    return fail('参数错误');
-  if (fields.sex !== '1' && fields.sex !== '2') {
-    logLoud(`refused ${path}: "sex" must be 1 or 2, got ${JSON.stringify(fields.sex)}`);
-    return fail('参数错误');
-  }
-  if (integerField(fields, 'source', path) === undefined) return fail('参数错误');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.birthday ?? '')) return fail('出生日期格式有误');
-  if (!/^1\d{10}$/.test(fields.mobile ?? '')) return fail('请输入正确的手机号');
-  if (required.some((name) => fields[name] === '')) return fail('请完整填写就诊人信息');
-  return undefined;
-}
 
 // The half-day a normal booking names, and the place it takes (a slot's "attach" for a partner doctor).
 function bookedPlace(
@@ -80,39 +56,38 @@ function bookedPlace(
   return slot.status === 1 ? { day, attach: slot.attach } : fail('该时段号源已约满，请选择其他时段');
 }
 
+const moneyOf = (doctor: DoctorFixture, registerType: RegisterType) =>
+  registerType === 2 ? doctor.advanceMoney : registerType === 4 ? '0.00' : doctor.registerMoney;
+
+const moneyDescOf = (doctor: DoctorFixture, registerType: RegisterType) =>
+  registerType === 2 ? '提前约服务费' : registerType === 4 ? '我想约' : doctor.registerMoneyDesc;
+
+// A normal booking without a fee is booked at once and a wish booking waits for the specialist's call,
+// with nothing to pay; any other waits to be paid.
 function newRegisterOrder(
   context: UserContext,
   doctor: DoctorFixture,
-  registerType: 1 | 2,
+  registerType: RegisterType,
   visitDate: string,
 ): { order: RegisterOrder; channelType: number } {
   const { fields, user, state } = context;
   const hospital = doctorCatalogue.hospitalOf(doctor);
   const orderId = state.bookings.newOrderId();
-  const money = registerType === 2 ? doctor.advanceMoney : doctor.registerMoney;
+  const money = moneyOf(doctor, registerType);
   const discounted = registerType === 1 && doctor.discountMoney !== undefined;
-  // A booking without a fee is placed at once; any other waits to be paid.
   const free = registerType === 1 && Number(money) === 0;
-  const status = free ? 2 : 1;
+  const wish = registerType === 4;
+  const status = wish ? 8 : free ? 2 : 1;
   const order: RegisterOrder = {
     userId: user.id,
-    payDeadline: free ? undefined : Date.now() + payMinutes * 60 * 1000,
-    paid: free,
-    patientData: {
-      licence: fields.licence ?? '',
-      mobile: fields.mobile,
-      illnessDescribe: fields.illnessDescribe,
-      insuranceArea: fields.insuranceArea,
-      birthday: fields.birthday,
-      sex: fields.sex === '1' ? '男' : '女',
-      name: fields.name,
-      illness: fields.illnessDescribe,
-    },
+    payDeadline: free || wish ? undefined : Date.now() + payMinutes * 60 * 1000,
+    paid: free || wish,
+    patientData: { ...patientDataOf(fields), ...(wish ? { caseImg: fields.caseImg ?? '' } : {}) },
     registerData: {
       doctorName: doctor.name,
       registerMoney: money,
       status,
-      registerMoneyDesc: registerType === 2 ? '提前约服务费' : doctor.registerMoneyDesc,
+      registerMoneyDesc: moneyDescOf(doctor, registerType),
       visitDate,
       secondDepartId: doctor.secondDepartId,
       isMedicare: doctor.isMedicare,
@@ -138,9 +113,26 @@ function newRegisterOrder(
   return { order, channelType: free ? 2 : 1 };
 }
 
+// The case pictures must be ones the object store holds: "|" joins their addresses.
+function caseImageFault(caseImg: string | undefined, context: UserContext): Envelope | undefined {
+  if (caseImg === undefined) return undefined;
+  const unknown = caseImg.split('|').filter((address) => {
+    const key = /\/mock-bucket\/(.+)$/.exec(address)?.[1];
+    return key === undefined || !context.state.bucket.objects.has(key);
+  });
+  if (unknown.length === 0) return undefined;
+  logLoud(`refused ${path}: "caseImg" names pictures the object store does not hold: ${unknown.join(', ')}`);
+  return fail('病例图片上传有误，请重新上传');
+}
+
+// A wish booking waits for the specialist's call: an order with nothing to pay, and a row of the wish list.
 function wishBooking(context: UserContext, doctor: DoctorFixture): Envelope {
-  const { state, user } = context;
-  const orderId = state.bookings.newOrderId();
+  const { fields, state, user } = context;
+  const fault = caseImageFault(fields.caseImg, context);
+  if (fault) return fault;
+  const { order } = newRegisterOrder(context, doctor, 4, '就诊时间待专家确认');
+  state.registerOrders.place(order);
+  const { orderId } = order.registerData;
   state.bookings.addWantOrder({
     userId: user.id,
     imgUrl: `/mock-assets/doctor_${doctor.id}.png`,
@@ -156,12 +148,23 @@ function wishBooking(context: UserContext, doctor: DoctorFixture): Envelope {
     isMedicare: doctor.isMedicare,
     registerType: 4,
   });
-  return ok({ orderId, channelType: 2 });
+  // The service offered with the booking can be paid for afterwards, whether or not it was ticked.
+  const purchase = wishPurchaseOf(doctor);
+  if (purchase?.purchaseType === 1 || purchase?.purchaseType === 2) {
+    state.wishPurchases.add({
+      userId: user.id,
+      orderId,
+      purchaseType: purchase.purchaseType,
+      purchaseTitle: purchase.purchaseTitle,
+      purchaseFee: purchase.purchaseFee,
+    });
+  }
+  return ok({ orderId, channelType: 1 });
 }
 
 /**
  * "order/register": checks the booking as the server would, takes the place and makes the order: unpaid
- * ("channelType" 1) but for a doctor without fee (2, placed at once); a wish booking goes to the wish orders.
+ * ("channelType" 1) but for a doctor without fee (2, placed at once); a wish booking (1) also goes to the wish list.
  */
 export function placeRegistration(context: UserContext): Envelope {
   const { fields, state } = context;
@@ -173,7 +176,7 @@ export function placeRegistration(context: UserContext): Envelope {
   const doctorId = idField(fields, 'doctorId', path);
   const doctor = doctorId === undefined ? undefined : doctorCatalogue.doctor(doctorId);
   if (!doctor) return fail('医生不存在');
-  const fault = patientFault(fields, registerType);
+  const fault = patientFault(fields, registerType, path);
   if (fault) return fault;
   if (registerType === 4) {
     return noneSent(fields, scheduleNames, path, 'with a wish booking')

@@ -54,6 +54,8 @@ export interface DoctorFixture {
   pauseDesc?: string;
   schedule: ScheduleFixture[];
   partner?: PartnerFixture;
+  /** What a wish booking offers with it; null: nothing; absent: an image-text question, ticked. */
+  wishPurchase?: { purchaseType: 1 | 2 | 3; isDefaultChecked: 0 | 1 } | null;
 }
 
 interface DoctorsFixture {

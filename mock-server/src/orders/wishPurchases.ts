@@ -20,6 +20,11 @@ export class WishPurchases {
     }
   }
 
+  /** The extra of a wish booking just placed, not paid yet. */
+  add(purchase: Omit<WishPurchase, 'paid'>): void {
+    this.purchases.set(purchase.orderId, { ...purchase, paid: false });
+  }
+
   find(orderId: number, userId: number): WishPurchase | undefined {
     const purchase = this.purchases.get(orderId);
     return purchase?.userId === userId ? purchase : undefined;

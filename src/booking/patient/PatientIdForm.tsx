@@ -10,6 +10,7 @@ import { DiseaseDescriptionInput } from './DiseaseDescriptionInput';
 import { FormNoteText } from './FormNoteText';
 import { GenderFormRow } from './GenderFormRow';
 import type { QNGenderType } from './genderType';
+import { offeredService, serviceChosenAtFirst } from './offeredService';
 import { PatientContactRows } from './PatientContactRows';
 import { PatientInputRow } from './PatientInputRow';
 import { PrivacyConsentRow } from './PrivacyConsentRow';
@@ -41,7 +42,7 @@ const defaultBirthDate = '1980-01-01';
 export function PatientIdForm(props: PatientIdFormProps) {
   const { mode, registerInfo, inputs, gender } = props;
   const change = (name: keyof PatientInputs) => (text: string) => props.onInputsChange({ [name]: text });
-  const purchase = registerInfo?.purchaseData;
+  const service = mode === QNRegisterType.want ? offeredService(registerInfo) : undefined;
   return (
     <section className="booking-patient-form">
       <PatientContactRows form={props} withIdNumber={true} />
@@ -82,8 +83,12 @@ export function PatientIdForm(props: PatientIdFormProps) {
           <ImageUploadGrid maximum={20} onChanged={props.onCaseImagesChange} />
         </div>
       )}
-      {mode === QNRegisterType.want && purchase && purchase.purchaseType !== 0 && (
-        <ValueAddedServiceRow purchase={purchase} initialChecked onChange={props.onValueAddedChange} />
+      {service && (
+        <ValueAddedServiceRow
+          purchase={service}
+          initialChecked={serviceChosenAtFirst(service)}
+          onChange={props.onValueAddedChange}
+        />
       )}
       <PrivacyConsentRow consented={props.consented} onChange={props.onConsentChange} />
       <VGap size={40} />

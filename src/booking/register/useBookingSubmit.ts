@@ -7,6 +7,7 @@ import { usePatientFormState } from './usePatientFormState';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 
 type Answer = Record<string, unknown>;
+type Body = Record<string, unknown>;
 
 interface BookingSubmitOptions {
   /** The doctor's booking data as loaded, for the analytics. */
@@ -14,7 +15,10 @@ interface BookingSubmitOptions {
   /** The department the doctor page was showing ("" when none). */
   departmentName: string;
   context: BookingContext;
-  follow: (answer: Answer) => void;
+  /** Sends the booking; "order/register" unless the page has more to send first. */
+  post?: (body: Body) => Promise<Answer>;
+  /** What the answer leads to; `body` is what was sent. */
+  follow: (answer: Answer, body: Body) => void;
 }
 
 /** The patient form's state and the bottom button of a normal, advance or wish page. */
@@ -26,7 +30,7 @@ export function useBookingSubmit(kind: TrackedBookingKind, options: BookingSubmi
       check: () => registrationProblem(kind, form),
       body: () => registrationBody(kind, form, options.context),
       track: (body) => trackRegistration(kind, options.registerInfo(), options.departmentName, body),
-      post: postRegistration,
+      post: options.post ?? postRegistration,
       follow: options.follow,
     });
   return { formProps, onSubmit };

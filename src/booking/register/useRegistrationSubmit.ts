@@ -15,8 +15,8 @@ export interface RegistrationSubmit<TAnswer> {
   /** The analytics events, sent before the request. */
   track?: (body: Body) => void;
   post: (body: Body) => Promise<TAnswer>;
-  /** What the answer leads to, while the page is still there. */
-  follow: (answer: TAnswer) => void;
+  /** What the answer leads to, while the page is still there; `body` is what was sent. */
+  follow: (answer: TAnswer, body: Body) => void;
 }
 
 /**
@@ -51,7 +51,7 @@ export function useRegistrationSubmit<TAnswer>(): (submit: RegistrationSubmit<TA
           return;
         }
         dismissLoading();
-        if (onPage.current) follow(answer);
+        if (onPage.current) follow(answer, sent);
       } finally {
         underWay.current = false;
       }

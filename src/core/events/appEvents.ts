@@ -38,3 +38,6 @@ export class DoctorFavouriteChangedEvent {}
 
 /** An HPV booking or self-test was placed or changed: the HPV personal tab reloads. */
 export class HpvOrdersChangedEvent {}
+
+/** A wish booking was placed without the value-added service: the doctor's page greys its "我想约". */
+export class WishBookingPlacedEvent {}

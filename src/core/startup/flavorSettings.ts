@@ -20,6 +20,7 @@ const flavourKeys = () =>
         WECHAT_APP_ID: import.meta.env.VITE_PARLISK_WECHAT_APP_ID,
         WECHAT_APP_SECRET: import.meta.env.VITE_PARLISK_WECHAT_APP_SECRET,
         MINI_PROGRAM_ID: import.meta.env.VITE_PARLISK_MINI_PROGRAM_ID,
+        ASSISTANT_MINI_PROGRAM_ID: import.meta.env.VITE_PARLISK_ASSISTANT_MINI_PROGRAM_ID,
         MAP_ANDROID_KEY: import.meta.env.VITE_PARLISK_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_PARLISK_MAP_IOS_KEY,
         MAP_WEB_SERVICE_KEY: import.meta.env.VITE_PARLISK_MAP_WEB_SERVICE_KEY,
@@ -34,6 +35,7 @@ const flavourKeys = () =>
         WECHAT_APP_ID: import.meta.env.VITE_VELINOR_WECHAT_APP_ID,
         WECHAT_APP_SECRET: import.meta.env.VITE_VELINOR_WECHAT_APP_SECRET,
         MINI_PROGRAM_ID: import.meta.env.VITE_VELINOR_MINI_PROGRAM_ID,
+        ASSISTANT_MINI_PROGRAM_ID: import.meta.env.VITE_VELINOR_ASSISTANT_MINI_PROGRAM_ID,
         MAP_ANDROID_KEY: import.meta.env.VITE_VELINOR_MAP_ANDROID_KEY,
         MAP_IOS_KEY: import.meta.env.VITE_VELINOR_MAP_IOS_KEY,
         MAP_WEB_SERVICE_KEY: import.meta.env.VITE_VELINOR_MAP_WEB_SERVICE_KEY,
@@ -56,6 +58,8 @@ export const wechatAppId = () => key('WECHAT_APP_ID');
 export const wechatAppSecret = () => key('WECHAT_APP_SECRET');
 /** The account id of the maker's mini program in the messaging app. */
 export const miniProgramId = () => key('MINI_PROGRAM_ID');
+/** The account id of the maker's assistant mini program, where a wish booking is followed up. */
+export const assistantMiniProgramId = () => key('ASSISTANT_MINI_PROGRAM_ID');
 export const mapAndroidKey = () => key('MAP_ANDROID_KEY');
 export const mapIosKey = () => key('MAP_IOS_KEY');
 export const mapWebServiceKey = () => key('MAP_WEB_SERVICE_KEY');

@@ -1,6 +1,6 @@
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
 // The frames stay on about:blank; without the setting happy-dom reports each one as an error.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LogoutEvent, MainTabSwitchEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
@@ -131,7 +131,12 @@ describe('the bridge opens the app pages', () => {
     const navigator = await openMakerPage();
     await post('OverseasBuyMethod', message);
     expect(pageNames(navigator)).toEqual(names);
-    if (names.length === 3) expect(await screen.findByText('医生编号：15')).toBeInTheDocument();
+    // The booking page asks for the doctor it was opened with.
+    if (names.length === 3) {
+      await waitFor(() =>
+        expect(requestsTo('OverseasDoctor/doctorInfo')).toEqual([{ doctorId: 15, registerType: 5 }]),
+      );
+    }
   });
 
   it.each([

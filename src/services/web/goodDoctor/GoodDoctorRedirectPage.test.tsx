@@ -71,6 +71,18 @@ describe('GoodDoctorRedirectPage', () => {
     expect(nativeOpens()).toEqual([{ url: consultUrl, isAnimation: false }]);
   });
 
+  it.each([[''], [{ url: consultUrl }]])(
+    'shows the error view for the answer %j and opens nothing',
+    async (answer) => {
+      answerRequests({ 'GoodDoctors/GetGoodDoctorUrl': answer });
+      const navigator = openRedirect({ doctorId: '8812' });
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      await settle();
+      expect(nativeOpens()).toEqual([]);
+      expect(navigator.top.name).toBe('GoodDoctorRedirectPage');
+    },
+  );
+
   it('still hands the address over when the page was left while it was asked for', async () => {
     let answer: (url: string) => void = () => undefined;
     vi.mocked(apiPost).mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -35,6 +35,11 @@ export function GoodDoctorRedirectPage({
     setStatus(QNStateType.loading);
     try {
       const url = await fetchGoodDoctorUrl(doctorId, fromPersonalCentre);
+      // Without an address there is nothing to open: the page stays with its retry.
+      if (url === '') {
+        if (shown.current) setStatus(QNStateType.error);
+        return;
+      }
       void openNativeWebView(url, false);
       popPageDelayed(routeKey, closeDelayMs);
       if (shown.current) setStatus(QNStateType.complete);
