@@ -104,6 +104,28 @@ test('Back asks before leaving; leaving after a booking ends on the order detail
   await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
 });
 
+test('leaving an overseas booking’s pay page ends on its own detail, with its package', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openPage(page, 'page=OrderPayPage&orderId=300103&kind=OverseaType&fromBooking=true');
+  await expect(countdown(page)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page
+    .getByRole('dialog', { name: '确定要离开支付?' })
+    .getByRole('button', { name: '确认离开' })
+    .click();
+  await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
+  await expect(page.locator('.orders-detail-headline')).toHaveText('待支付');
+  const asked = async (path: string) =>
+    ((await (await page.request.get(`/__mock/requests?path=${path}`)).json()) as { fields: object }[]).map(
+      (request) => request.fields,
+    );
+  expect(await asked('orderList/aheadDetail')).toEqual([expect.objectContaining({ orderId: '300103' })]);
+  expect(await asked('PrivateDoctor/checkBuy')).toHaveLength(1);
+  expect(await asked('orderList/detail')).toEqual([]);
+});
+
 test('a failed pay request toasts and leaves the page usable', async ({ page, mock }) => {
   await openPage(page, sampleOrderPage);
   await expect(countdown(page)).toBeVisible();

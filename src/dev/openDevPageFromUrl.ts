@@ -28,6 +28,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   ConsultPayPage: consultPayPropsFromUrl,
   // `type` is the status tab's position, as the personal centre's entries pass it (1 "待支付").
   OrderListPage: (params) => ({ filter: Number(params.get('type') ?? 0) }),
+  WantRegisterListPage: () => ({}),
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),

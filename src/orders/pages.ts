@@ -7,9 +7,9 @@ import type { HealthServicePayPageProps } from './packages/healthService/HealthS
 import type { InpatientGreenChannelDetailProps } from './packages/hospitalization/InpatientGreenChannelDetail';
 import type { NutritionOrderDetailPageProps } from './packages/nutrition/NutritionOrderDetailPage';
 import type { PartnerOrderDetailPageProps } from './packages/partner/PartnerOrderDetailPage';
-import type { OrderPayPageProps } from './registerPay/OrderPayPage';
 import type { OrderListPageProps } from './registration/OrderListPage';
 import type { RegisterOrderDetailPageProps } from './registration/RegisterOrderDetailPage';
+import type { OrderPayPageProps } from './registration/registerPay/OrderPayPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -42,7 +42,9 @@ export const ordersPages = {
   RegisterOrderDetailPage: lazyPage(() =>
     import('./registration/RegisterOrderDetailPage').then((module) => module.RegisterOrderDetailPage),
   ),
-  OrderPayPage: lazyPage(() => import('./registerPay/OrderPayPage').then((module) => module.OrderPayPage)),
+  OrderPayPage: lazyPage(() =>
+    import('./registration/registerPay/OrderPayPage').then((module) => module.OrderPayPage),
+  ),
   ConsultPayPage: lazyPage(() =>
     import('./consultPay/ConsultPayPage').then((module) => module.ConsultPayPage),
   ),
@@ -67,7 +69,7 @@ export const ordersPages = {
     packagePages().then((module) => module.InpatientGreenChannelDetail),
   ),
   WantRegisterListPage: lazyPage(() =>
-    import('./wish/WantRegisterListPage').then((module) => module.WantRegisterListPage),
+    import('./registration/WantRegisterListPage').then((module) => module.WantRegisterListPage),
   ),
   VideoConsultOrderListPage: lazyPage(() =>
     import('./video/VideoConsultOrderListPage').then((module) => module.VideoConsultOrderListPage),

@@ -29,6 +29,7 @@ import { servicePackageRoutes } from './servicePackages';
 import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
+import { wishListRoutes } from './wishList';
 
 /** Every endpoint the mock knows; add a group's table here. */
 export const apiRoutes = mergeRouteTables([
@@ -62,4 +63,5 @@ export const apiRoutes = mergeRouteTables([
   doctorRoutes,
   bookingRoutes,
   overseasRoutes,
+  wishListRoutes,
 ]);

@@ -39,12 +39,12 @@ const entry = async (type: string, id: number) => (await orderList(type, 1)).fin
 
 describe('OrderList/index', () => {
   it.each([
-    ['all', [10, 10, 5]],
+    ['all', [10, 10, 10, 5]],
     ['wait', [10, 2]],
     ['success', [5]],
-    ['complete', [2]],
+    ['complete', [6]],
     ['refund', [2]],
-    ['appointment', [1]],
+    ['appointment', [4]],
     ['ahead', [6]],
     ['waitSend', []],
   ])('answers the "%s" orders of user 10001 in pages of %j', async (type, sizes) => {
@@ -61,6 +61,7 @@ describe('OrderList/index', () => {
       ...(await orderList('all', 1)),
       ...(await orderList('all', 2)),
       ...(await orderList('all', 3)),
+      ...(await orderList('all', 4)),
     ]) {
       for (const key of [
         'id',
@@ -151,7 +152,7 @@ describe('order actions', () => {
       btnDel: 1,
     });
     expect(await call('orderList/del', { orderId: '300114' })).toMatchObject({ status: 1 });
-    expect(await pageSizes('all')).toEqual([10, 10, 4]);
+    expect(await pageSizes('all')).toEqual([10, 10, 10, 4]);
   });
 
   it.each([
@@ -192,11 +193,11 @@ describe('POST /__mock/orders', () => {
   it('seeds more orders behind the others, until the reset', async () => {
     const seeded = await app.inject({ method: 'POST', url: '/__mock/orders', payload: { count: 1000 } });
     expect(seeded.json()).toEqual({ ok: true, count: 1000 });
-    const last = await orderList('all', 103);
+    const last = await orderList('all', 104);
     expect(last).toHaveLength(5);
     expect(new Set((await orderList('all', 50)).map((order) => order.imgUrl)).size).toBe(10);
     await app.inject({ method: 'POST', url: '/__mock/reset' });
-    expect(await orderList('all', 4)).toEqual([]);
+    expect(await orderList('all', 5)).toEqual([]);
   });
 
   it.each([0, 'many', 1.5])('refuses a count of %j', async (count) => {

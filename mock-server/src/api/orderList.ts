@@ -4,10 +4,8 @@ import { allowedActions, type OrderAction } from '../orders/orderActions';
 import { isListType, listEntry, listPage } from '../orders/orderListEntry';
 import type { RegisterOrder, RegisterOrders } from '../orders/registerOrders';
 import { idField } from '../pay/startPayment';
+import { wholeNumber } from './listPageFields';
 import { type RouteTable, type UserContext, userRoute } from './routes';
-
-const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : 0;
 
 /** An action on one of the user's orders, refused once the order is no longer in a state that allows it. */
 function orderAction(

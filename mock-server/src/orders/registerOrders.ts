@@ -39,6 +39,7 @@ export class RegisterOrders {
       [
         readFixture<RegisterOrderFixture>('sampleOrder'),
         ...readFixture<RegisterOrderFixture[]>('registerOrders'),
+        ...readFixture<RegisterOrderFixture[]>('wishOrders'),
       ],
       now,
     );

@@ -1,12 +1,11 @@
 import { apiPost } from '@/core/network/apiPost';
-import { RecordFormatError } from '@/core/records/defineRecord';
 import { objectOrEmpty } from '@/core/records/objectOrEmpty';
 import { loadUser } from '@/core/storage/userStore';
-import { isEmptyValue } from '@/core/utils/emptiness';
 import { pageSize } from '@/core/viewState/viewStateRefreshListModel';
 import { type OrderCounters, orderCountersRecord } from '@/orders/registration/orderCounters';
 import { type RegisterOrderItem, readRegisterOrderItem } from '@/orders/registration/registerOrderItem';
 import { registerOrderFilter } from '@/orders/registration/registerOrderType';
+import { orderListEntries } from './orderListEntries';
 
 /**
  * One page of the user's registration orders at the filter's position ("userId" -1 without a stored
@@ -14,19 +13,14 @@ import { registerOrderFilter } from '@/orders/registration/registerOrderType';
  */
 export async function fetchRegisterOrders(page: number, filter: number): Promise<RegisterOrderItem[]> {
   const user = await loadUser();
-  const data = objectOrEmpty(
-    await apiPost('OrderList/index', {
-      userId: user?.id ?? -1,
-      type: registerOrderFilter(filter).type,
-      perPage: pageSize,
-      page,
-    }),
-  );
-  const list = data.orderList;
-  if (isEmptyValue(list)) return [];
-  if (!Array.isArray(list)) throw new RecordFormatError('orderList', 'a list', JSON.stringify(list));
+  const data = await apiPost('OrderList/index', {
+    userId: user?.id ?? -1,
+    type: registerOrderFilter(filter).type,
+    perPage: pageSize,
+    page,
+  });
   const now = Date.now();
-  return list.map((entry: unknown) => readRegisterOrderItem(entry, now));
+  return orderListEntries(data).map((entry) => readRegisterOrderItem(entry, now));
 }
 
 /** The personal centre's counters of orders by status; an answer that is not an object has none. */

@@ -1,8 +1,6 @@
-import { du } from '@/core/root/designScale';
 import { CountdownLabel } from '@/core/views/countdown/CountdownLabel';
-import { NetworkImageView } from '@/core/views/images/NetworkImageView';
-import { ThrottledTapArea } from '@/core/views/images/ThrottledTapArea';
 import { OrderActionBar } from './OrderActionBar';
+import { OrderCellShell } from './OrderCellShell';
 import { QNOrderFromType } from './orderFromType';
 import type { RegisterOrderItem } from './registerOrderItem';
 import './orderCells.css';
@@ -25,32 +23,17 @@ function HeaderStart({ item }: { item: RegisterOrderItem }) {
 /** One registration order in a list: its status, the booked doctor and the buttons it offers. */
 export function OrderCell({ item, onTap }: OrderCellProps) {
   return (
-    <div className="orders-cell">
-      <ThrottledTapArea className="orders-cell-open" onTap={onTap}>
-        <div className="orders-cell-header">
-          <span className="orders-cell-header-start">
-            <HeaderStart item={item} />
-          </span>
-          <span className="orders-cell-status">{item.statusDesc}</span>
-        </div>
-        <div className="orders-cell-doctor">
-          <NetworkImageView
-            source={item.imgUrl}
-            placeholder="doctor_default_avatar"
-            width={du(50)}
-            height={du(50)}
-          />
-          <div className="orders-cell-lines">
-            <div className="orders-cell-name">
-              {item.doctorName} {item.level}
-            </div>
-            <div className="orders-cell-place">
-              {item.departName} {item.hospitalName}
-            </div>
-            <div className="orders-cell-price">¥{item.registerMoney}</div>
-          </div>
-        </div>
-      </ThrottledTapArea>
+    <OrderCellShell
+      headerStart={<HeaderStart item={item} />}
+      headerEnd={item.statusDesc}
+      imgUrl={item.imgUrl}
+      doctorName={item.doctorName}
+      level={item.level}
+      departName={item.departName}
+      hospitalName={item.hospitalName}
+      thirdLine={<div className="orders-cell-price">¥{item.registerMoney}</div>}
+      onTap={onTap}
+    >
       <OrderActionBar
         orderId={item.id ?? -1}
         btnCancel={item.btnCancel}
@@ -60,6 +43,6 @@ export function OrderCell({ item, onTap }: OrderCellProps) {
         registerType={item.registerType ?? -1}
         fromType={QNOrderFromType.list}
       />
-    </div>
+    </OrderCellShell>
   );
 }

@@ -1,16 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { OrderChangedEvent } from '@/core/events/appEvents';
-import { onEvent } from '@/core/events/eventBus';
+import { useState } from 'react';
 import { openPage } from '@/core/navigation/openPage';
-import { ModelProviderView } from '@/core/viewState/ModelProviderView';
-import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
-import { ViewStateListBody } from '@/core/views/state/ViewStateListBody';
 import { OrderCell } from './OrderCell';
+import { OrderListFrame } from './OrderListFrame';
 import { detailKindOf } from './orderKinds';
 import { OrderListModel } from './orderListModel';
 import { type RegisterOrderItem, withTimeoutRule } from './registerOrderItem';
 import { type QNRegisterOrderType, registerOrderFilter } from './registerOrderType';
-import './orderCells.css';
 
 export interface OrderListPageProps {
   filter: QNRegisterOrderType;
@@ -26,22 +21,6 @@ const estimatedCellHeight = 150;
 export function OrderListPage({ filter }: OrderListPageProps) {
   const { title } = registerOrderFilter(filter);
   const [model] = useState(() => new OrderListModel(filter));
-  const remembered = useRef(false);
-
-  useEffect(
-    () =>
-      model.subscribe(() => {
-        if (model.list.length > 0) remembered.current = true;
-      }),
-    [model],
-  );
-  useEffect(
-    () =>
-      onEvent(OrderChangedEvent, () => {
-        if (remembered.current) void model.initListData();
-      }),
-    [model],
-  );
 
   const openDetail = (item: RegisterOrderItem) =>
     openPage('RegisterOrderDetailPage', {
@@ -51,26 +30,16 @@ export function OrderListPage({ filter }: OrderListPageProps) {
     });
 
   return (
-    <div className="orders-list-page">
-      <CommonAppBar title={title} />
-      <div className="orders-list-body">
-        <ModelProviderView
-          model={model}
-          onModelReady={(m) => void m.initListData()}
-          builder={(m) => (
-            <ViewStateListBody
-              model={m}
-              keepRowsWhileBusy
-              errorView="default"
-              estimatedRowHeight={estimatedCellHeight}
-              renderItem={(item) => {
-                const shown = withTimeoutRule(item);
-                return <OrderCell item={shown} onTap={() => openDetail(shown)} />;
-              }}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <OrderListFrame
+      title={title}
+      model={model}
+      remembersOnceModel={(m) => m.list.length > 0}
+      keepRowsWhileBusy
+      estimatedRowHeight={estimatedCellHeight}
+      renderItem={(item) => {
+        const shown = withTimeoutRule(item);
+        return <OrderCell item={shown} onTap={() => openDetail(shown)} />;
+      }}
+    />
   );
 }

@@ -38,3 +38,10 @@ export function detailComeFromOf(kind: ComeFromType): QNOrderComeType {
 /** A wish booking shows what was bought with it ("增值服务") unless nothing was; no other kind does. */
 export const showsValueAdded = (kind: ComeFromType, purchaseType: number | undefined) =>
   kind === ComeFromType.WantType && purchaseType !== 0;
+
+/**
+ * The kind a booking's pay page opens the order's detail as: an overseas booking's is read with its
+ * package and QR picture; normal and advance bookings read the plain detail as normal orders.
+ */
+export const detailKindAfterPay = (payKind: ComeFromType) =>
+  payKind === ComeFromType.OverseaType ? ComeFromType.OverseaType : ComeFromType.NormalType;

@@ -11,6 +11,7 @@ import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
 import { ViewStateBody } from '@/core/views/state/ViewStateBody';
 import { closeToOrderDetail } from '@/orders/closeToOrderDetail';
+import { detailKindAfterPay } from '@/orders/registration/orderKinds';
 import type { ComeFromType } from '@/services/pay/comeFromType';
 import type { PayOutcome } from '@/services/pay/paymentWatch';
 import { payTypeOfMethod } from '@/services/pay/payType';
@@ -50,7 +51,7 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
     showLeavePayPrompt(leaveMessage(timeLeft.current), () => {
       if (!fromBooking) return popPageDelayed(routeKey);
       fireEvent(new OrderCountersChangedEvent());
-      closeToOrderDetail(routeKey, orderId, '待支付', kind);
+      closeToOrderDetail(routeKey, orderId, '待支付', detailKindAfterPay(kind));
     });
   useBackHandler(() => {
     if (!contentShown()) return false;
@@ -79,7 +80,7 @@ export function OrderPayPage({ orderId, kind, fromBooking }: OrderPayPageProps) 
     if (outcome === 'unknown') return void model.load();
     if (!paid) return;
     fireEvent(new OrderCountersChangedEvent());
-    if (fromBooking) return closeToOrderDetail(routeKey, orderId, '支付成功', kind);
+    if (fromBooking) return closeToOrderDetail(routeKey, orderId, '支付成功', detailKindAfterPay(kind));
     popPageDelayed(routeKey);
     fireEvent(new OrderChangedEvent());
   };

@@ -15,3 +15,12 @@ describe('RefundRuleCopy', () => {
     expectRead(refundRuleCopyRecord, json, expected);
   });
 });
+
+describe('RefundRuleCopy written back', () => {
+  it.each([
+    [copy, copy],
+    [{}, { rule: null, notice: null }],
+  ])('writes %j as %j', (json, written) => {
+    expect(refundRuleCopyRecord.toJson(refundRuleCopyRecord.read(json))).toEqual(written);
+  });
+});

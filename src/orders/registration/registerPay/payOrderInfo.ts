@@ -38,13 +38,16 @@ export const payOrderRegisterDataRecord = defineRecord({
   registerMoneyDiscount: text(),
 });
 
-/** What "orderList/waitPay" tells of an unpaid registration order. */
-export const payOrderInfoRecord = defineRecord({
-  /** Seconds left to pay; -1: already run out. */
-  residueTime: int(),
-  patientData: objectOrAbsent(payOrderPatientDataRecord),
-  registerData: objectOrAbsent(payOrderRegisterDataRecord),
-});
+/** What "orderList/waitPay" tells of an unpaid registration order; written back without absent parts. */
+export const payOrderInfoRecord = defineRecord(
+  {
+    /** Seconds left to pay; -1: already run out. */
+    residueTime: int(),
+    patientData: objectOrAbsent(payOrderPatientDataRecord),
+    registerData: objectOrAbsent(payOrderRegisterDataRecord),
+  },
+  { leaveOutWhenAbsent: ['patientData', 'registerData'] },
+);
 
 export type PayOrderPatientData = RecordOf<typeof payOrderPatientDataRecord>;
 export type PayOrderRegisterData = RecordOf<typeof payOrderRegisterDataRecord>;

@@ -231,6 +231,21 @@ describe('OrderPayPage leave prompt', () => {
     ]);
   });
 
+  it.each([
+    [ComeFromType.NormalType, ComeFromType.NormalType],
+    [ComeFromType.AdvanceType, ComeFromType.NormalType],
+    [ComeFromType.OverseaType, ComeFromType.OverseaType],
+  ])('after a booking paid as %s, leaves for the detail of a %s order', async (kind, detailKind) => {
+    const navigator = openPayPage({ kind });
+    await screen.findByRole('timer');
+    act(() => testPlatform().backButton.press());
+    await userEvent.click(
+      within(await openedDialog('确定要离开支付?')).getByRole('button', { name: '确认离开' }),
+    );
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['RegisterOrderDetailPage']));
+    expect(navigator.top.page.props).toEqual({ orderId, title: '待支付', kind: detailKind });
+  });
+
   it('opened from an order, only closes the page', async () => {
     const navigator = openPayPage({ fromBooking: false });
     await screen.findByRole('timer');

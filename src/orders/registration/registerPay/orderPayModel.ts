@@ -1,8 +1,7 @@
-import { fetchCopywriting } from '@/core/config/api/comApi';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
-import { fetchPayOrderInfo } from '@/orders/api/registerOrderApi';
+import { fetchAheadRefundRule, fetchWaitPayOrder } from '@/orders/api/registerPayApi';
 import type { PayOrderInfo } from './payOrderInfo';
-import { type RefundRuleCopy, refundRuleCopyRecord } from './refundRuleCopy';
+import type { RefundRuleCopy } from './refundRuleCopy';
 
 /** The registration order pay page's data: the order and its deduction rules, kept by one load. */
 export class OrderPayModel extends ViewStateModel {
@@ -24,11 +23,7 @@ export class OrderPayModel extends ViewStateModel {
   /** Asks for the order and the deduction rules at the same time; either failing fails the load. */
   readonly load = (): Promise<void> =>
     this.runLoad(
-      () =>
-        Promise.all([
-          fetchPayOrderInfo(this.orderId),
-          fetchCopywriting('AheadRefundRule', refundRuleCopyRecord),
-        ]),
+      () => Promise.all([fetchWaitPayOrder(this.orderId), fetchAheadRefundRule()]),
       ([order, rules]) => {
         this.order = order;
         this.rules = rules;

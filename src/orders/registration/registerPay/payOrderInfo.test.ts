@@ -29,3 +29,22 @@ describe('PayOrderInfo', () => {
     expectRead(payOrderInfoRecord, json, expected);
   });
 });
+
+describe('PayOrderInfo written back', () => {
+  it('gives every key in the server’s order, the nested records through their own writers', () => {
+    const json = payOrderInfoRecord.toJson(payOrderInfoRecord.read(order));
+    expect(json).toEqual(order);
+    expect(Object.keys(json)).toEqual(['residueTime', 'patientData', 'registerData']);
+    expect(Object.keys(json.patientData as object)).toEqual(Object.keys(patientData));
+    expect(Object.keys(json.registerData as object)).toEqual(Object.keys(registerData));
+  });
+
+  it('leaves out absent parts and writes absent values as null', () => {
+    expect(payOrderInfoRecord.toJson(payOrderInfoRecord.read({ registerData: { orderId: 300101 } }))).toEqual(
+      {
+        residueTime: null,
+        registerData: expect.objectContaining({ orderId: 300101, doctorName: null, showDiscountPrice: null }),
+      },
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pullUp, scrollListToEnd } from './support/refreshList';
+
+const screens = 'test-results/screens';
+
+// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
+const storedUser = JSON.stringify({
+  id: 10001,
+  realName: '王晓梅',
+  mobile: '138****5678',
+  token: 'dev-token-10001',
+});
+
+async function openWishList(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
+    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+  }, storedUser);
+  await page.goto('/?page=WantRegisterListPage');
+}
+
+const row = (page: Page, doctor: string) => page.locator('.orders-cell').filter({ hasText: doctor });
+
+test('"我想约" lists the wish bookings, pages on, and opens one as a wish order titled "我想约"', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openWishList(page);
+  await expect(page.getByRole('heading', { name: '我想约' })).toBeVisible();
+  await expect(row(page, '罗晓峰')).toContainText('信息已填写完毕');
+  await expect(row(page, '罗晓峰')).toContainText('擅长脑肿瘤');
+  await page.screenshot({ path: `${screens}/wish-list.png`, animations: 'disabled' });
+
+  await scrollListToEnd(page);
+  await pullUp(page);
+  await expect(row(page, '郭晓峰')).toBeAttached();
+
+  await row(page, '邓文涛').click();
+  await expect(page.locator('.orders-detail-headline')).toHaveText('预约成功');
+  await expect(page.getByRole('heading', { name: '我想约' }).last()).toBeVisible();
+  const asked = await (await page.request.get('/__mock/requests?path=orderList/iWantDetail')).json();
+  expect(asked.map((request: { fields: Record<string, string> }) => request.fields.orderId)).toEqual([
+    '300126',
+  ]);
+});
