@@ -9,6 +9,7 @@ import { HpvBookings } from './hpv/hpvBookings';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
 import { ServicePackageOrders } from './orders/servicePackageOrders';
+import { VideoOrders } from './orders/videoOrders';
 import { WishPurchases } from './orders/wishPurchases';
 import { PayTrades } from './pay/payTrades';
 import { UpdateSwitch } from './updateSwitch';
@@ -22,6 +23,7 @@ export class MockState {
   readonly registerOrders = new RegisterOrders();
   readonly bookings = new Bookings();
   readonly wishPurchases = new WishPurchases();
+  readonly videoOrders = new VideoOrders();
   readonly servicePackageOrders = new ServicePackageOrders();
   readonly healthServices = new HealthServices();
   readonly healthServiceOrders = new HealthServiceOrders();
@@ -54,6 +56,7 @@ export class MockState {
     this.registerOrders.reset();
     this.bookings.reset();
     this.wishPurchases.reset();
+    this.videoOrders.reset();
     this.servicePackageOrders.reset();
     this.healthServices.reset();
     this.healthServiceOrders.reset();

@@ -29,6 +29,7 @@ import { servicePackageRoutes } from './servicePackages';
 import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
+import { videoOrderRoutes } from './videoOrders';
 import { wishListRoutes } from './wishList';
 
 /** Every endpoint the mock knows; add a group's table here. */
@@ -64,4 +65,5 @@ export const apiRoutes = mergeRouteTables([
   bookingRoutes,
   overseasRoutes,
   wishListRoutes,
+  videoOrderRoutes,
 ]);
