@@ -1,7 +1,7 @@
 import { measureLongList } from './longList.mjs';
 
 /**
- * "全部订单" of the mock's user 10001: the 25 seeded orders and 1,000 more. On the development build,
+ * "全部订单" of the mock's user 10001: the 35 seeded orders and 1,000 more. On the development build,
  * which opens the page from the address.
  * @param {{ devAppUrl: string }} context
  */

@@ -29,6 +29,8 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   // `type` is the status tab's position, as the personal centre's entries pass it (1 "待支付").
   OrderListPage: (params) => ({ filter: Number(params.get('type') ?? 0) }),
   WantRegisterListPage: () => ({}),
+  VideoConsultOrderListPage: () => ({}),
+  VideoOrderDetailPage: (params) => ({ videoOrderId: Number(params.get('videoOrderId') ?? -1) }),
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),

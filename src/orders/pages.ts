@@ -10,6 +10,7 @@ import type { PartnerOrderDetailPageProps } from './packages/partner/PartnerOrde
 import type { OrderListPageProps } from './registration/OrderListPage';
 import type { RegisterOrderDetailPageProps } from './registration/RegisterOrderDetailPage';
 import type { OrderPayPageProps } from './registration/registerPay/OrderPayPage';
+import type { VideoOrderDetailPageProps } from './video/VideoOrderDetailPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -32,6 +33,7 @@ declare module '@/core/navigation/pageParamList' {
     InpatientGreenChannelDetail: InpatientGreenChannelDetailProps;
     WantRegisterListPage: NoProps;
     VideoConsultOrderListPage: NoProps;
+    VideoOrderDetailPage: VideoOrderDetailPageProps;
   }
 }
 
@@ -73,5 +75,8 @@ export const ordersPages = {
   ),
   VideoConsultOrderListPage: lazyPage(() =>
     import('./video/VideoConsultOrderListPage').then((module) => module.VideoConsultOrderListPage),
+  ),
+  VideoOrderDetailPage: lazyPage(() =>
+    import('./video/VideoOrderDetailPage').then((module) => module.VideoOrderDetailPage),
   ),
 } satisfies PageEntries;

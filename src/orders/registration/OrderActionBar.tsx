@@ -1,19 +1,10 @@
-import { useRef } from 'react';
 import { openPage } from '@/core/navigation/openPage';
-import { popPageDelayed } from '@/core/navigation/rootNavigator';
-import { useRouteKey } from '@/core/navigation/routeContext';
-import { showAlert } from '@/core/views/dialogs/showAlert';
 import { useThrottledTap } from '@/core/views/images/ThrottledTapArea';
-import { OrderActionButton, type OrderActionButtonProps } from './OrderActionButton';
-import { QNOrderFromType } from './orderFromType';
+import { OrderActionButton, type OrderActionButtonProps, orderButtonColors } from './OrderActionButton';
+import type { QNOrderFromType } from './orderFromType';
 import { payKindOf } from './orderKinds';
-import {
-  cancelOperation,
-  deleteOperation,
-  type OrderOperation,
-  refundOperation,
-  runOrderOperation,
-} from './orderOperations';
+import { cancelOperation, deleteOperation, refundOperation } from './orderOperations';
+import { useConfirmedOrderOperation } from './useConfirmedOrderOperation';
 import './orderCells.css';
 
 export interface OrderActionBarProps {
@@ -31,12 +22,7 @@ export interface OrderActionBarProps {
   onDeleted?: () => void;
 }
 
-// A deleted order's detail page shows "删除成功" for this long, then closes.
-const detailCloseDelayMs = 1000;
-
-const grey = 'var(--color-text-tertiary)';
-const blue = 'var(--color-brand)';
-const pale = 'var(--color-text-disabled)';
+const { grey, blue, pale } = orderButtonColors;
 
 /**
  * The buttons the server offers for a registration order, right-aligned under it: "取消订单", "付款",
@@ -52,28 +38,7 @@ export function OrderActionBar({
   fromType,
   onDeleted,
 }: OrderActionBarProps) {
-  const routeKey = useRouteKey();
-  const underWay = useRef(false);
-
-  const confirmAndRun = (operation: OrderOperation) => {
-    if (underWay.current) return;
-    underWay.current = true;
-    const settle = () => {
-      underWay.current = false;
-    };
-    showAlert({
-      content: operation.confirmText,
-      onCancel: settle,
-      onDismiss: settle,
-      onConfirm: () =>
-        void runOrderOperation(operation, orderId).then((done) => {
-          settle();
-          if (!done || operation !== deleteOperation) return;
-          onDeleted?.();
-          if (fromType === QNOrderFromType.details) popPageDelayed(routeKey, detailCloseDelayMs);
-        }),
-    });
-  };
+  const confirmed = useConfirmedOrderOperation(fromType, onDeleted);
 
   // However fast it is tapped, one pay page opens.
   const pay = useThrottledTap(() =>
@@ -84,10 +49,10 @@ export function OrderActionBar({
   const offer = (flag: number | undefined, button: OrderActionButtonProps) => {
     if (flag === 1) buttons.push(button);
   };
-  offer(btnCancel, { text: '取消订单', color: grey, onTap: () => confirmAndRun(cancelOperation) });
+  offer(btnCancel, { text: '取消订单', color: grey, onTap: () => confirmed(cancelOperation, orderId) });
   offer(btnPay, { text: '付款', color: blue, onTap: pay });
-  offer(btnDel, { text: '删除', color: grey, onTap: () => confirmAndRun(deleteOperation) });
-  offer(btnRefund, { text: '退款', color: blue, onTap: () => confirmAndRun(refundOperation) });
+  offer(btnDel, { text: '删除', color: grey, onTap: () => confirmed(deleteOperation, orderId) });
+  offer(btnRefund, { text: '退款', color: blue, onTap: () => confirmed(refundOperation, orderId) });
   // A refund that is not possible is shown all the same, pale and without action.
   if (btnRefund === 2) buttons.push({ text: '退款', color: pale });
 

@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import './orderCells.css';
 
+/** The buttons' colours: grey for what ends an order, blue for what goes on with it, pale for what cannot. */
+export const orderButtonColors = {
+  grey: 'var(--color-text-tertiary)',
+  blue: 'var(--color-brand)',
+  pale: 'var(--color-text-disabled)',
+};
+
 export interface OrderActionButtonProps {
   text: string;
   /** The outline's and the text's colour, a design token. */

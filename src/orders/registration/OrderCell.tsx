@@ -26,11 +26,7 @@ export function OrderCell({ item, onTap }: OrderCellProps) {
     <OrderCellShell
       headerStart={<HeaderStart item={item} />}
       headerEnd={item.statusDesc}
-      imgUrl={item.imgUrl}
-      doctorName={item.doctorName}
-      level={item.level}
-      departName={item.departName}
-      hospitalName={item.hospitalName}
+      doctor={item}
       thirdLine={<div className="orders-cell-price">¥{item.registerMoney}</div>}
       onTap={onTap}
     >

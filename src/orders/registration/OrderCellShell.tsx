@@ -4,16 +4,22 @@ import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import { ThrottledTapArea } from '@/core/views/images/ThrottledTapArea';
 import './orderCells.css';
 
+/** The booked doctor, by the keys every order list's records share. */
+export interface OrderCellDoctor {
+  imgUrl?: string;
+  doctorName?: string;
+  /** The doctor's title. */
+  level?: string;
+  departName?: string;
+  hospitalName?: string;
+}
+
 export interface OrderCellShellProps {
   /** The header's left part, taking the free width. */
   headerStart?: ReactNode;
   /** The header's right end. */
   headerEnd: ReactNode;
-  imgUrl?: string;
-  doctorName?: string;
-  level?: string;
-  departName?: string;
-  hospitalName?: string;
+  doctor: OrderCellDoctor;
   /** The doctor row's last line: a price or the doctor's introduction. */
   thirdLine: ReactNode;
   onTap: () => void;
@@ -25,11 +31,7 @@ export interface OrderCellShellProps {
 export function OrderCellShell({
   headerStart,
   headerEnd,
-  imgUrl,
-  doctorName,
-  level,
-  departName,
-  hospitalName,
+  doctor: { imgUrl, doctorName, level, departName, hospitalName },
   thirdLine,
   onTap,
   children,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IconInfoRow } from '@/booking/cards/IconInfoRow';
-import { ExpandArrow } from '@/core/views/content/ExpandArrow';
 import { navigateWithMapApp } from '@/discovery/mapApps/navigateWithMapApp';
 import { SavableNetworkImage } from '@/services/media/savable/SavableNetworkImage';
 import { ComeFromType } from '@/services/pay/comeFromType';
+import { ExpandToggle } from './ExpandToggle';
 import { OrderActionBar } from './OrderActionBar';
 import { OrderDoctorSummary } from './OrderDoctorSummary';
 import { OrderFeeRows } from './OrderFeeRows';
@@ -60,15 +60,7 @@ export function RegisterOrderDetailCard({ detail, kind, onOrderDeleted }: Regist
         />
         {expanded && <OrderPatientRows patient={detail.patientData} caseImages={caseImages} />}
       </div>
-      <button
-        type="button"
-        className="orders-detail-toggle"
-        aria-expanded={expanded}
-        onClick={() => setExpanded((shown) => !shown)}
-      >
-        {expanded ? '收起' : '展开全部'}
-        <ExpandArrow expanded={expanded} color="var(--color-brand)" />
-      </button>
+      <ExpandToggle expanded={expanded} onToggle={() => setExpanded((shown) => !shown)} />
       <OrderActionBar
         orderId={register?.orderId ?? -1}
         registerType={register?.registerType ?? -1}

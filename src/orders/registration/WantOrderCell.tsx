@@ -12,11 +12,7 @@ export function WantOrderCell({ item, onTap }: WantOrderCellProps) {
   return (
     <OrderCellShell
       headerEnd="信息已填写完毕"
-      imgUrl={item.imgUrl}
-      doctorName={item.doctorName}
-      level={item.level}
-      departName={item.departName}
-      hospitalName={item.hospitalName}
+      doctor={item}
       thirdLine={<div className="orders-cell-introduction">{item.introduction}</div>}
       onTap={onTap}
     />

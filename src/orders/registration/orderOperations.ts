@@ -12,6 +12,10 @@ export interface OrderOperation {
   analyticsValue: string;
   request: (orderId: number) => Promise<void>;
   successText: string;
+  /** The personal centre's counters change with it. */
+  changesCounters: boolean;
+  /** Once done, an order's detail page has nothing left to show and closes. */
+  removesOrder: boolean;
 }
 
 export const cancelOperation: OrderOperation = {
@@ -19,6 +23,8 @@ export const cancelOperation: OrderOperation = {
   analyticsValue: '取消订单',
   request: postOrderCancel,
   successText: '取消成功',
+  changesCounters: true,
+  removesOrder: false,
 };
 
 export const deleteOperation: OrderOperation = {
@@ -26,6 +32,8 @@ export const deleteOperation: OrderOperation = {
   analyticsValue: '删除订单',
   request: postOrderDelete,
   successText: '删除成功',
+  changesCounters: true,
+  removesOrder: true,
 };
 
 export const refundOperation: OrderOperation = {
@@ -33,11 +41,14 @@ export const refundOperation: OrderOperation = {
   analyticsValue: '订单退款',
   request: postOrderRefund,
   successText: '退款成功',
+  changesCounters: true,
+  removesOrder: false,
 };
 
 /**
  * Runs a confirmed operation under the loading overlay; true when the server took it. On success the
- * counters hear of it first, then the order lists and details. A failure changes nothing.
+ * counters hear of it first (when it changes them), then the order lists and details. A failure changes
+ * nothing.
  */
 export async function runOrderOperation(operation: OrderOperation, orderId: number): Promise<boolean> {
   trackEvent('qk_order_opration', operation.analyticsValue);
@@ -51,7 +62,7 @@ export async function runOrderOperation(operation: OrderOperation, orderId: numb
     return false;
   }
   showToast(operation.successText);
-  fireEvent(new OrderCountersChangedEvent());
+  if (operation.changesCounters) fireEvent(new OrderCountersChangedEvent());
   fireEvent(new OrderChangedEvent());
   return true;
 }
