@@ -23,6 +23,8 @@ vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 beforeEach(() => registerPages({ RegisterOrderDetailPage }));
 afterEach(closeLeftOverlays);
+// A test that closes a page a second later runs on fake timers.
+afterEach(() => vi.useRealTimers());
 
 const packageState = { buyFlag: 3, isOpen: 0, expireDate: '2024-05-31' };
 const question = { name: '王建国', content: '夜尿增多三个月', questionId: 700108, age: 62, sex: 1 };
@@ -170,7 +172,8 @@ describe('RegisterOrderDetailPage when an order changes', () => {
     expect(headline()).toBe('待支付');
   });
 
-  it('reads nothing more once its order was deleted from it', async () => {
+  it('reads nothing more once its order was deleted from it, and closes a second later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     answerOrder(orderDetailJson({ status: 6, statusDesc: '已退款', btnCancel: 0, btnPay: 0, btnDel: 1 }), {
       'orderList/del': [],
     });
@@ -182,8 +185,9 @@ describe('RegisterOrderDetailPage when an order changes', () => {
     await waitFor(() => expect(requestsTo('orderList/del')).toHaveLength(1));
     await nextTurns();
     expect(paths().filter((path) => path === 'orderList/detail')).toHaveLength(1);
-    // The detail closes itself a second after the delete; the test ends once it has, not before.
-    await waitFor(() => expect(pageNames(navigator)).toEqual(['/']), { timeout: 3000 });
+    expect(pageNames(navigator).at(-1)).toBe('RegisterOrderDetailPage');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(pageNames(navigator)).toEqual(['/']);
   });
 
   it('loads everything again after a renewal was paid', async () => {

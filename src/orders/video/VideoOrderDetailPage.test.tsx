@@ -23,6 +23,8 @@ vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 beforeEach(() => registerPages({ VideoOrderDetailPage }));
 afterEach(closeLeftOverlays);
+// A test that closes a page a second later runs on fake timers.
+afterEach(() => vi.useRealTimers());
 
 const wxParams = {
   appid: 'wx141e23b7d388da1f',
@@ -187,7 +189,6 @@ describe('VideoOrderDetailPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(pageNames(navigator)).toEqual(['/']);
     expect(paths().filter((path) => path === 'VideoDoctor/orderDetail')).toHaveLength(1);
-    vi.useRealTimers();
   });
 
   it('keeps what it shows when reading the order again fails', async () => {
