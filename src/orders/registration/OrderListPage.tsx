@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { openPage } from '@/core/navigation/openPage';
+import { OrderListFrame } from '@/orders/list/OrderListFrame';
 import { OrderCell } from './OrderCell';
-import { OrderListFrame } from './OrderListFrame';
 import { detailKindOf } from './orderKinds';
 import { OrderListModel } from './orderListModel';
 import { type RegisterOrderItem, withTimeoutRule } from './registerOrderItem';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { openPage } from '@/core/navigation/openPage';
+import { OrderListFrame } from '@/orders/list/OrderListFrame';
 import { ComeFromType } from '@/services/pay/comeFromType';
-import { OrderListFrame } from './OrderListFrame';
 import { WantOrderCell } from './WantOrderCell';
 import { WantOrderListModel } from './wantOrderListModel';
 

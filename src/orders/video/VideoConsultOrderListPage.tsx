@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { logLine } from '@/core/log/log';
 import { openPage } from '@/core/navigation/openPage';
-import { OrderListFrame } from '@/orders/registration/OrderListFrame';
+import { OrderListFrame } from '@/orders/list/OrderListFrame';
 import { VideoOrderCell } from './VideoOrderCell';
 import { VideoOrderListModel } from './videoOrderListModel';
 import type { VideoOrderItem } from './videoOrderRecords';

@@ -1,9 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { onEvent } from '@/core/events/eventBus';
-import { ModelProviderView } from '@/core/viewState/ModelProviderView';
+import { type ReactNode, useState } from 'react';
 import { QNViewState } from '@/core/viewState/viewStateTypes';
-import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
-import { ViewStateListBody } from '@/core/views/state/ViewStateListBody';
+import { OrderListFrame } from '@/orders/list/OrderListFrame';
 import { ServiceOrderListModel } from './serviceOrderListModel';
 import './list.css';
 
@@ -30,42 +27,17 @@ export function ServiceOrderListPage<T>({
   estimatedRowHeight,
 }: ServiceOrderListPageProps<T>) {
   const [model] = useState(() => new ServiceOrderListModel(loader));
-  const shown = useRef(false);
-
-  useEffect(
-    () =>
-      model.subscribe(() => {
-        if (model.viewState === QNViewState.idle || model.viewState === QNViewState.empty) {
-          shown.current = true;
-        }
-      }),
-    [model],
-  );
-  useEffect(() => {
-    if (!reloadOn) return undefined;
-    return onEvent(reloadOn, () => {
-      if (shown.current) void model.initListData();
-    });
-  }, [model, reloadOn]);
-
   return (
-    <div className="orders-service-list-page">
-      <CommonAppBar title={title} />
-      <div className="orders-service-list-body">
-        <ModelProviderView
-          model={model}
-          onModelReady={(m) => void m.initListData()}
-          builder={(m) => (
-            <ViewStateListBody
-              model={m}
-              keepRowsWhileBusy
-              errorView={errorView}
-              estimatedRowHeight={estimatedRowHeight}
-              renderItem={renderCell}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <OrderListFrame
+      title={title}
+      model={model}
+      reloadOn={reloadOn ?? null}
+      remembersOnceModel={(m) => m.viewState === QNViewState.idle || m.viewState === QNViewState.empty}
+      keepRowsWhileBusy
+      errorView={errorView}
+      estimatedRowHeight={estimatedRowHeight}
+      renderItem={renderCell}
+      pageClassName="orders-service-list-page"
+    />
   );
 }

@@ -5,30 +5,36 @@ import { ModelProviderView } from '@/core/viewState/ModelProviderView';
 import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { ViewStateListBody } from '@/core/views/state/ViewStateListBody';
-import './orderCells.css';
+import '@/orders/registration/orderCells.css';
 
 export interface OrderListFrameProps<T> {
   title: string;
   model: ViewStateRefreshListModel<T>;
-  /** From when on an order change reloads page 1: checked on every change of the model. */
+  /** The event that reloads page 1 (none: nothing does), once the list remembers its model. */
+  reloadOn?: (new () => object) | null;
+  /** From when on `reloadOn` reloads page 1: checked on every change of the model. */
   remembersOnceModel: (model: ViewStateRefreshListModel<T>) => boolean;
   /** The old rows stay while page 1 reloads, instead of the loading view. */
   keepRowsWhileBusy: boolean;
+  /** A failed first load shows "加载失败" whatever the failure, or the model's own error view. */
+  errorView?: 'default' | 'model';
   estimatedRowHeight: number;
   renderItem: (item: T) => ReactNode;
+  /** The page's own look besides the column of the app bar and the list. */
+  pageClassName?: string;
 }
 
-/**
- * An order list page: ten orders a page under its title, "加载失败" for any failed first load, and page 1
- * again whenever an order changes, once the list remembers its model.
- */
+/** An order list page: its title over ten orders a page, loading, error and empty views, and reloads. */
 export function OrderListFrame<T>({
   title,
   model,
+  reloadOn = OrderChangedEvent,
   remembersOnceModel,
   keepRowsWhileBusy,
+  errorView = 'default',
   estimatedRowHeight,
   renderItem,
+  pageClassName,
 }: OrderListFrameProps<T>) {
   const remembered = useRef(false);
   const remembers = useRef(remembersOnceModel);
@@ -41,16 +47,15 @@ export function OrderListFrame<T>({
       }),
     [model],
   );
-  useEffect(
-    () =>
-      onEvent(OrderChangedEvent, () => {
-        if (remembered.current) void model.initListData();
-      }),
-    [model],
-  );
+  useEffect(() => {
+    if (!reloadOn) return undefined;
+    return onEvent(reloadOn, () => {
+      if (remembered.current) void model.initListData();
+    });
+  }, [model, reloadOn]);
 
   return (
-    <div className="orders-list-page">
+    <div className={pageClassName ? `orders-list-page ${pageClassName}` : 'orders-list-page'}>
       <CommonAppBar title={title} />
       <div className="orders-list-body">
         <ModelProviderView
@@ -60,7 +65,7 @@ export function OrderListFrame<T>({
             <ViewStateListBody
               model={m}
               keepRowsWhileBusy={keepRowsWhileBusy}
-              errorView="default"
+              errorView={errorView}
               estimatedRowHeight={estimatedRowHeight}
               renderItem={renderItem}
             />
