@@ -28,13 +28,13 @@ test('"我想约" lists the wish bookings, pages on, and opens one as a wish ord
 }) => {
   await openWishList(page);
   await expect(page.getByRole('heading', { name: '我想约' })).toBeVisible();
-  await expect(row(page, '罗晓峰')).toContainText('信息已填写完毕');
-  await expect(row(page, '罗晓峰')).toContainText('擅长脑肿瘤');
+  await expect(row(page, '郭晓峰')).toContainText('信息已填写完毕');
+  await expect(row(page, '郭晓峰')).toContainText('擅长鼻窦炎');
   await page.screenshot({ path: `${screens}/wish-list.png`, animations: 'disabled' });
 
   await scrollListToEnd(page);
   await pullUp(page);
-  await expect(row(page, '郭晓峰')).toBeAttached();
+  await expect(row(page, '邓文涛')).toBeAttached();
 
   await row(page, '邓文涛').click();
   await expect(page.locator('.orders-detail-headline')).toHaveText('预约成功');

@@ -13,7 +13,6 @@ import { openRoute, type RouteTable, userRoute } from './routes';
 const scheduleNames = ['attach', 'apm', 'arrangeId', 'visitDate'];
 const patients = readFixture<Record<string, Record<string, unknown>[]>>('patients');
 const visitRanges = readFixture<unknown[]>('visitRanges');
-const perPage = 10;
 
 export const bookingRoutes: RouteTable = {
   // A normal booking (1) names its half-day; advance (2) and wish (4) bookings must not.
@@ -49,16 +48,4 @@ export const bookingRoutes: RouteTable = {
   }),
   'order/visitRangeData': openRoute(() => ok(visitRanges)),
   'order/register': userRoute(placeRegistration),
-  'IWantList/index': userRoute(({ fields, user, state, baseUrl }) => {
-    const page = idField(fields, 'page', 'IWantList/index');
-    if (page === undefined || page < 1 || fields.perPage !== String(perPage)) {
-      logLoud(`refused IWantList/index: "perPage" must be ${perPage} and "page" 1 or more`);
-      return fail('参数错误');
-    }
-    const orderList = state.bookings
-      .wantOrdersOf(user.id)
-      .slice((page - 1) * perPage, page * perPage)
-      .map(({ userId: _owner, ...order }) => ({ ...order, imgUrl: absoluteUrl(baseUrl, order.imgUrl) }));
-    return ok({ orderList });
-  }),
 };

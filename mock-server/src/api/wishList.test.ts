@@ -43,7 +43,8 @@ describe('IWantList/index', () => {
       'isMedicare',
       'registerType',
     ]);
-    expect(entry).toMatchObject({ orderId: 300122, status: 4, statusDesc: '已取消' });
+    // The newest first.
+    expect(entry).toMatchObject({ orderId: 300136, status: 3, statusDesc: '已完成' });
     expect(entry.introduction).not.toBe('');
     expect(entry.imgUrl).toMatch(/^http:\/\/.+\/mock-assets\//);
   });

@@ -38,7 +38,9 @@ export const wishListRoutes: RouteTable = {
       .filter(
         (order) =>
           order.registerData.registerType === wishRegisterType && order.registerData.status !== unpaidStatus,
-      );
+      )
+      // The newest first: a booking just made heads the list.
+      .sort((a, b) => b.registerData.orderId - a.registerData.orderId);
     return ok({ orderList: pageOf(wishes, paging).map((order) => wishEntry(order, baseUrl)) });
   }),
 };

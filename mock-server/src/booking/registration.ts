@@ -125,29 +125,16 @@ function caseImageFault(caseImg: string | undefined, context: UserContext): Enve
   return fail('病例图片上传有误，请重新上传');
 }
 
-// A wish booking waits for the specialist's call: an order with nothing to pay, and a row of the wish list.
+// A wish booking waits for the specialist's call: an order with nothing to pay, listed under "我想约".
 function wishBooking(context: UserContext, doctor: DoctorFixture): Envelope {
   const { fields, state, user } = context;
   const fault = caseImageFault(fields.caseImg, context);
   if (fault) return fault;
   const { order } = newRegisterOrder(context, doctor, 4, '就诊时间待专家确认');
+  // "我想约" lists it from the order store, with the doctor's speciality as its introduction.
+  order.registerData.introduction = doctor.like;
   state.registerOrders.place(order);
   const { orderId } = order.registerData;
-  state.bookings.addWantOrder({
-    userId: user.id,
-    imgUrl: `/mock-assets/doctor_${doctor.id}.png`,
-    orderId,
-    doctorName: doctor.name,
-    introduction: doctor.like,
-    identify: doctor.identify,
-    departName: doctor.departName,
-    hospitalName: doctorCatalogue.hospitalOf(doctor).name,
-    level: doctor.level,
-    status: 1,
-    statusDesc: '待联系',
-    isMedicare: doctor.isMedicare,
-    registerType: 4,
-  });
   // The service offered with the booking can be paid for afterwards, whether or not it was ticked.
   const purchase = wishPurchaseOf(doctor);
   if (purchase?.purchaseType === 1 || purchase?.purchaseType === 2) {
