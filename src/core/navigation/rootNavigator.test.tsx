@@ -30,4 +30,16 @@ describe('popPageDelayed', () => {
     vi.runAllTimers();
     expect(navigator.snapshot().map((route) => route.name)).toEqual(['/', 'RulesPage']);
   });
+
+  it('leaves the pages of a root navigator made after it was asked', () => {
+    const first = createRootNavigator(<HomePage />);
+    first.push(<PayPage />);
+    popPageDelayed(first.top.key, 1000);
+    const second = createRootNavigator(<HomePage />);
+    second.push(<RulesPage />);
+    expect(second.top.key).toBe(first.top.key);
+    vi.advanceTimersByTime(1000);
+    expect(second.snapshot().map((route) => route.name)).toEqual(['/', 'RulesPage']);
+    expect(first.snapshot().map((route) => route.name)).toEqual(['/']);
+  });
 });

@@ -22,8 +22,11 @@ export function popPage(): void {
 /**
  * Closes the page of `routeKey` (`useRouteKey()`) after `delayMs`, if it is still open: never another
  * page, even when one has been opened above it meanwhile. A view outside any page closes nothing.
+ * Route keys count per navigator, so the close stays with the navigator it was asked of: a root view
+ * made again meanwhile keeps its pages.
  */
 export function popPageDelayed(routeKey: number | undefined, delayMs = 0): void {
   if (routeKey === undefined) return;
-  setTimeout(() => rootNavigator().removeRoute(routeKey), delayMs);
+  const navigator = rootNavigator();
+  setTimeout(() => navigator.removeRoute(routeKey), delayMs);
 }
