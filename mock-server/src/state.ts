@@ -2,6 +2,7 @@ import { Feedbacks } from './account/feedbacks';
 import { SavedIds } from './account/savedIds';
 import { Bookings } from './booking/bookings';
 import { ObjectBucket } from './bucket/objectBucket';
+import { VideoLikes } from './doctors/doctorVideos';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
@@ -37,6 +38,7 @@ export class MockState {
   readonly doctorFavourites = new SavedIds({
     10001: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012],
   });
+  readonly videoLikes = new VideoLikes();
   readonly hpvBookings = new HpvBookings();
   readonly feedbacks = new Feedbacks();
   /** Whether "Ad/OpenScreenAd" type 2 answers its pop-up adverts (POST /__mock/adverts). */
@@ -68,6 +70,7 @@ export class MockState {
     this.hospitalFavourites.reset();
     this.hpvBookings.reset();
     this.doctorFavourites.reset();
+    this.videoLikes.reset();
     this.feedbacks.reset();
     this.inAppAdverts = true;
   }

@@ -15,6 +15,10 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   ApiProbePage: () => ({}),
   BridgeProbePage: (params) => ({ url: params.get('url') ?? '' }),
   DoctorScheduleProbePage: (params) => ({ doctorId: Number(params.get('doctorId') ?? -1) }),
+  DoctorDetailPage: (params) => ({
+    doctorId: Number(params.get('doctorId') ?? -1),
+    comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor,
+  }),
   WebViewPage: (params) => ({
     url: params.get('url') ?? '',
     title: params.get('title') ?? undefined,

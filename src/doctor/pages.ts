@@ -2,8 +2,10 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { DepartmentDoctorsPageProps } from './departmentDoctors/DepartmentDoctorsPage';
 import type { DoctorDetailPageProps } from './detail/DoctorDetailPage';
+import type { DoctorIntroPageProps } from './intro/DoctorIntroPage';
 import type { DoctorListPageProps } from './list/DoctorListPage';
 import type { RecommendDoctorListPageProps } from './recommend/RecommendDoctorListPage';
+import type { DoctorVideoPageProps } from './videos/DoctorVideoPage';
 
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
@@ -11,6 +13,8 @@ declare module '@/core/navigation/pageParamList' {
     DepartmentDoctorsPage: DepartmentDoctorsPageProps;
     DoctorListPage: DoctorListPageProps;
     RecommendDoctorListPage: RecommendDoctorListPageProps;
+    DoctorIntroPage: DoctorIntroPageProps;
+    DoctorVideoPage: DoctorVideoPageProps;
   }
 }
 
@@ -24,5 +28,9 @@ export const doctorPages = {
   DoctorListPage: lazyPage(() => import('./list/DoctorListPage').then((module) => module.DoctorListPage)),
   RecommendDoctorListPage: lazyPage(() =>
     import('./recommend/RecommendDoctorListPage').then((module) => module.RecommendDoctorListPage),
+  ),
+  DoctorIntroPage: lazyPage(() => import('./intro/DoctorIntroPage').then((module) => module.DoctorIntroPage)),
+  DoctorVideoPage: lazyPage(() =>
+    import('./videos/DoctorVideoPage').then((module) => module.DoctorVideoPage),
   ),
 } satisfies PageEntries;

@@ -8,7 +8,7 @@ import { openRoute, type RouteTable } from './routes';
 
 export const doctorRoutes: RouteTable = {
   // "flag" 1 asks for the doctor's record at another hospital; the record is the id's either way.
-  'doctor/detail': openRoute(({ fields, state, baseUrl }) => {
+  'doctor/detail': openRoute(({ fields, state, user, baseUrl }) => {
     const id = idField(fields, 'id', 'doctor/detail');
     if (id === undefined) return fail('参数错误');
     if (fields.flag !== '0' && fields.flag !== '1') {
@@ -16,7 +16,9 @@ export const doctorRoutes: RouteTable = {
       return fail('参数错误');
     }
     const doctor = doctorCatalogue.doctor(id);
-    return doctor ? ok(doctorDetail(doctorCatalogue, doctor, state.bookings, baseUrl)) : fail('医生不存在');
+    if (!doctor) return fail('医生不存在');
+    const isCollect = user && state.doctorFavourites.has(user.id, doctor.id) ? 1 : 0;
+    return ok({ ...doctorDetail(doctorCatalogue, doctor, state.bookings, baseUrl), isCollect });
   }),
   'DoctorArrange/gstDateSchedule': openRoute(({ fields, state }) => {
     const path = 'DoctorArrange/gstDateSchedule';

@@ -5,7 +5,9 @@ import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
 import { departmentRoutes } from './departments';
+import { doctorPageRoutes } from './doctorPage';
 import { doctorRoutes } from './doctors';
+import { doctorVideoRoutes } from './doctorVideos';
 import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
 import { goodDoctorRoutes } from './goodDoctor';
@@ -62,6 +64,8 @@ export const apiRoutes = mergeRouteTables([
   feedbackRoutes,
   homeRoutes,
   doctorRoutes,
+  doctorPageRoutes,
+  doctorVideoRoutes,
   bookingRoutes,
   overseasRoutes,
   wishListRoutes,

@@ -41,3 +41,12 @@ export class HpvOrdersChangedEvent {}
 
 /** A wish booking was placed without the value-added service: the doctor's page greys its "我想约". */
 export class WishBookingPlacedEvent {}
+
+/** A video's like was accepted by the server: video lists update that video's record. */
+export class VideoLikeChangedEvent {
+  constructor(
+    readonly videoId: number,
+    readonly count: number,
+    readonly liked: 0 | 1,
+  ) {}
+}

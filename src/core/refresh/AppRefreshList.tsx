@@ -1,16 +1,11 @@
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  type Range,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
+import { observeRectOrWindow } from './observeRectOrWindow';
 import { usePullUp } from './usePullUp';
 
 export interface AppRefreshListProps<T> {
@@ -30,13 +25,6 @@ export interface AppRefreshListProps<T> {
 
 // Rows drawn beyond each edge of the view, so a quick flick does not show blank space.
 const overscanRows = 4;
-
-// Where the list has no size yet (drawn before layout, or where nothing lays out) the window stands in
-// for it, so that a first screenful of rows is there.
-const observeRectOrWindow: typeof observeElementRect = (instance, report) =>
-  observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
-  );
 
 type LoadPhase = 'rest' | 'loading' | 'completed';
 

@@ -1,3 +1,4 @@
+import { FavouriteMark } from '@/core/favourites/favouriteMark';
 import { ApiException } from '@/core/network/apiException';
 import { dismissLoading, showLoading } from '@/core/toast/showToast';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
@@ -15,7 +16,11 @@ export class HospitalDetailModel extends ViewStateModel {
   private seconds: DepartmentItem[] = [];
   // Counts the asks for a second level: only the latest one's answer is shown.
   private secondLevelAsks = 0;
-  private favouriteChanging = false;
+  /** The "收藏" mark, changed at once and put back when the server refuses. */
+  readonly favourite = new FavouriteMark({
+    read: () => (this.shown ? this.shown.isCollect === 1 : undefined),
+    write: (collected) => this.setCollected(collected),
+  });
 
   constructor(readonly hospitalId: string) {
     super();
@@ -80,26 +85,9 @@ export class HospitalDetailModel extends ViewStateModel {
   /** The record again, quietly, for the favourite mark of a user who has just logged in. */
   async reloadDetail(): Promise<void> {
     const detail = await fetchHospitalDetail(this.hospitalId);
-    if (this.favouriteChanging) return;
+    if (this.favourite.changing) return;
     this.shown = detail;
     this.notifyListeners();
-  }
-
-  /**
-   * Marks the hospital as collected or not before the server has answered; false, and nothing
-   * changed, while an earlier change is still under way.
-   */
-  beginFavouriteChange(collected: boolean): boolean {
-    if (this.favouriteChanging || !this.shown) return false;
-    this.favouriteChanging = true;
-    this.setCollected(collected);
-    return true;
-  }
-
-  /** The server's answer: kept, or the mark put back. */
-  endFavouriteChange(succeeded: boolean): void {
-    this.favouriteChanging = false;
-    if (!succeeded) this.setCollected(this.shown?.isCollect !== 1);
   }
 
   private setCollected(collected: boolean): void {

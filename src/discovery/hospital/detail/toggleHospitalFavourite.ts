@@ -15,7 +15,7 @@ export async function toggleHospitalFavourite(model: HospitalDetailModel): Promi
   const hospitalId = (model.hospitalId === '' ? null : tryParseInt(model.hospitalId)) ?? -1;
   const adding = model.detail?.isCollect !== 1;
   if (!(await ensureLoggedIn())) return;
-  if (!model.beginFavouriteChange(adding)) return;
+  if (!model.favourite.begin(adding)) return;
   try {
     await postHospitalFavourite(
       hospitalId,
@@ -23,10 +23,10 @@ export async function toggleHospitalFavourite(model: HospitalDetailModel): Promi
     );
   } catch {
     // The request layer has told the user.
-    model.endFavouriteChange(false);
+    model.favourite.end(false);
     return;
   }
-  model.endFavouriteChange(true);
+  model.favourite.end(true);
   fireEvent(new HospitalFavouriteChangedEvent());
   const name = model.detail?.hospital ?? '';
   showToast(adding ? '收藏成功' : '取消收藏');
