@@ -137,7 +137,7 @@ describe('DoctorDetailPage by "btnWant" and "videoNum"', () => {
     [
       3,
       2,
-      { hospitals: false, schedule: false, stats: false, tabs: ['推荐医生', '相关视频'] },
+      { hospitals: false, schedule: false, stats: false, tabs: ['推荐医生', '相关视频'], title: undefined },
       ['我想约', '专家在线问诊'],
     ],
     [
@@ -155,13 +155,13 @@ describe('DoctorDetailPage by "btnWant" and "videoNum"', () => {
     [
       1,
       2,
-      { hospitals: true, schedule: true, stats: true, tabs: ['相关视频', '用户评价'] },
+      { hospitals: true, schedule: true, stats: true, tabs: ['相关视频', '用户评价'], title: undefined },
       ['专家在线问诊'],
     ],
   ])('"btnWant" %s with %s videos', async (btnWant, videoNum, sections, buttons) => {
     await openDoctor({ 'doctor/detail': () => pageData({ btnWant, videoNum }) });
     expect(screen.getByRole('heading', { name: '张明华' })).toBeInTheDocument();
-    expect(shownLists()).toEqual({ ...sections, title: sections.title ?? undefined });
+    expect(shownLists()).toEqual(sections);
     if (buttons === undefined) expect(document.querySelector('.doctor-header-actions')).toBeNull();
     else expect(actionButtons()).toEqual(buttons);
   });
