@@ -29,9 +29,9 @@ describe('doctorEvaluate/list', () => {
   });
 
   it('refuses a page that is not a number', async () => {
-    expect(
-      (await call('doctorEvaluate/list', { doctorId: '1001', page: 'x', perPage: '10' })).status,
-    ).toBe(0);
+    expect((await call('doctorEvaluate/list', { doctorId: '1001', page: 'x', perPage: '10' })).status).toBe(
+      0,
+    );
   });
 });
 
