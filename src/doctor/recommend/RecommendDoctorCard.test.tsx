@@ -122,6 +122,14 @@ describe('the banner actions', () => {
     expect(navigator.top.page.props).toEqual({ url: opened, showCloseIcon: true });
   });
 
+  it('keeps a token with reserved characters inside its own query value', async () => {
+    const navigator = openOverBookingPage(<HomePage />);
+    const opened = `${h5}/service.html?userId=a%26b%3D1%23c&channel=android&platform=VLR`;
+    openBannerLink(`${h5}/service.html`, { id: 10001, token: 'a&b=1#c' });
+    await waitFor(() => expect(pageNames(navigator).at(-1)).toBe('WebViewPage'));
+    expect(navigator.top.page.props).toEqual({ url: opened, showCloseIcon: true });
+  });
+
   it('ask an anonymous user to log in for a banner that needs it, and open nothing else', async () => {
     const navigator = openOverBookingPage(<HomePage />);
     installTestPlatform();

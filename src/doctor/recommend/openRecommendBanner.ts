@@ -18,10 +18,11 @@ const bannerPrefixes: Record<RecommendPlace, string> = {
 
 /**
  * Opens a link for a signed-in user: "userId" (the token), "channel" and "platform" appended. Only the
- * maker's own pages get the token; any other page gets an empty one.
+ * maker's own pages get the token, encoded as one query value so that none of its characters ends it
+ * early; any other page gets an empty one.
  */
 export function openBannerLink(link: string, user: UserInfo | undefined): void {
-  const token = mayCarryToken(link) ? encodeURI(user?.token ?? '') : '';
+  const token = mayCarryToken(link) ? encodeURIComponent(user?.token ?? '') : '';
   const separator = link.includes('?') ? '&' : '?';
   openWebPage({
     url: `${link}${separator}userId=${token}&channel=android&platform=${flavorCode()}`,
