@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { onEvent } from '@/core/events/eventBus';
 import { du } from '@/core/root/designScale';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
@@ -19,19 +19,19 @@ export function VideoLikeButton({ videoId, count, liked }: VideoLikeButtonProps)
   const [like, setLike] = useState<VideoLike>({ videoId, count: count ?? 999, liked });
   // Taps may come faster than the answers: each acts on what the button shows by then.
   const shown = useRef(like);
-  const show = (next: VideoLike) => {
+  const show = useCallback((next: VideoLike) => {
     shown.current = next;
     setLike(next);
-  };
+  }, []);
   useEffect(() => {
     show({ ...shown.current, liked });
-  }, [liked]);
+  }, [liked, show]);
   useEffect(
     () =>
       onEvent(VideoHeartAddedEvent, () => {
         if (shown.current.liked < 1) void likeVideo(shown.current, show);
       }),
-    [],
+    [show],
   );
   return (
     <button
