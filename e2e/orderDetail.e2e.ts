@@ -179,12 +179,12 @@ test.describe('the registration order detail', () => {
     // The toast takes every tap for its second; the doctor's page opens in it all the same (as a deep
     // link or a notification would open a page).
     await doctor.dispatchEvent('click');
-    await expect(appBar(page, '医生主页')).toBeVisible();
+    const doctorPage = page.locator('.doctor-detail-page').getByRole('heading', { name: '张明华' });
+    await expect(doctorPage).toBeVisible();
     // The detail under the doctor's page is still there, then goes by itself.
     expect(await headline(page).count()).toBe(1);
     await expect(headline(page)).toHaveCount(0);
-    await expect(appBar(page, '医生主页')).toBeVisible();
-    await expect(page.getByText('医生编号：1001')).toBeVisible();
+    await expect(doctorPage).toBeVisible();
     // Nothing is read of the deleted order, so nothing but the delete is told.
     expect(await requestedPaths(page, ...detailPaths)).toEqual(['orderList/detail']);
 
