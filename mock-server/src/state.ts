@@ -6,6 +6,7 @@ import { VideoLikes } from './doctors/doctorVideos';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
+import { GreenChannelDemands } from './hpv/greenChannelDemands';
 import { HpvBookings } from './hpv/hpvBookings';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
@@ -43,6 +44,7 @@ export class MockState {
   readonly feedbacks = new Feedbacks();
   /** Whether "Ad/OpenScreenAd" type 2 answers its pop-up adverts (POST /__mock/adverts). */
   inAppAdverts = true;
+  readonly greenChannelDemands = new GreenChannelDemands();
 
   constructor() {
     this.reset();
@@ -73,6 +75,7 @@ export class MockState {
     this.videoLikes.reset();
     this.feedbacks.reset();
     this.inAppAdverts = true;
+    this.greenChannelDemands.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

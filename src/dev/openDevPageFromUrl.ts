@@ -51,6 +51,11 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     licence: params.get('licence') ?? '11010519980307100X',
     invitation: params.get('invitation') ?? 'HPV3BOOK',
   }),
+  GreenChannelEntryPage: () => ({}),
+  GreenChannelDemandPage: (params) => ({
+    licence: params.get('licence') ?? '11010519980307100X',
+    invitation: params.get('invitation') ?? 'LT20001',
+  }),
   BookingDetailPage: (params) => ({
     orderId: params.get('orderId') ?? '880001',
     fromSelfTest: params.has('fromSelfTest'),

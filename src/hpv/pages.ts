@@ -4,6 +4,7 @@ import type { ClinicChoicePageProps } from './booking/choice/ClinicChoicePage';
 import type { BookingClinicDetailPageProps } from './booking/clinic/BookingClinicDetailPage';
 import type { BookingDetailPageProps } from './booking/detail/BookingDetailPage';
 import type { ClinicIntroPageProps } from './clinic/ClinicIntroPage';
+import type { GreenChannelDemandPageProps } from './greenchannel/GreenChannelDemandPage';
 import type { SelfTestDetailPageProps } from './selftest/SelfTestDetailPage';
 import type { VaccinationNoticePageProps } from './views/VaccinationNoticePage';
 
@@ -20,6 +21,9 @@ declare module '@/core/navigation/pageParamList' {
     BookingConfirmPage: NoProps;
     BookingDetailPage: BookingDetailPageProps;
     VaccinationNoticePage: VaccinationNoticePageProps;
+    GreenChannelEntryPage: NoProps;
+    GreenChannelRedeemPage: NoProps;
+    GreenChannelDemandPage: GreenChannelDemandPageProps;
   }
 }
 
@@ -53,5 +57,14 @@ export const hpvPages = {
   ),
   VaccinationNoticePage: lazyPage(() =>
     import('./views/VaccinationNoticePage').then((module) => module.VaccinationNoticePage),
+  ),
+  GreenChannelEntryPage: lazyPage(() =>
+    import('./greenchannel/GreenChannelEntryPage').then((module) => module.GreenChannelEntryPage),
+  ),
+  GreenChannelRedeemPage: lazyPage(() =>
+    import('./greenchannel/GreenChannelRedeemPage').then((module) => module.GreenChannelRedeemPage),
+  ),
+  GreenChannelDemandPage: lazyPage(() =>
+    import('./greenchannel/GreenChannelDemandPage').then((module) => module.GreenChannelDemandPage),
   ),
 } satisfies PageEntries;

@@ -1,28 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import { apiForm, createTestServer, postApi } from '../testing/testServer';
+import { useApiTestServer } from '../testing/apiTestServer';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createTestServer();
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__mock/reset' }));
-
-// biome-ignore lint/suspicious/noExplicitAny: the answers are checked key by key
-type Answer = { status: number; info: string; data: any };
-
-const call = async (path: string, fields: Record<string, string>, token = 'dev-token-10001') =>
-  (await postApi(app, `hpv_v1.Revision/${path}`, apiForm({ token, ...fields }))).json() as Answer;
+const call = useApiTestServer('hpv_v1.');
 
 const holder = { licence: '11010519980307100X', invitation: 'HPV3BOOK', name: '李娜', mobile: '13812345678' };
 const days = async (hospitalId: string, vaccineId: string, extra: Record<string, string> = {}) =>
-  (await call('Realtime', { hospital_id: hospitalId, vaccine_id: vaccineId, opt: '1', ...extra })).data
-    .RealtimeList;
+  (await call('Revision/Realtime', { hospital_id: hospitalId, vaccine_id: vaccineId, opt: '1', ...extra }))
+    .data.RealtimeList;
 
 async function book(hospitalId = '2101', vaccineId = '12', token = 'dev-token-10001') {
   const [first] = await days(hospitalId, vaccineId);
   return call(
-    'Pay',
+    'Revision/Pay',
     {
       ...holder,
       hospital_id: hospitalId,
@@ -36,7 +24,11 @@ async function book(hospitalId = '2101', vaccineId = '12', token = 'dev-token-10
 
 describe('the clinics near a position', () => {
   it('lists the four Beijing clinics with text ids, one out of stock and one without a distance', async () => {
-    const { status, data } = await call('QuickRecommend', { ...holder, lng: '116.453746', lat: '39.905425' });
+    const { status, data } = await call('Revision/QuickRecommend', {
+      ...holder,
+      lng: '116.453746',
+      lat: '39.905425',
+    });
     expect(status).toBe(1);
     expect(data.hpvislicence.hpv_type_text).toBe('九价HPV疫苗');
     expect(data.hospitallist.map((clinic: { hospital_id: string }) => clinic.hospital_id)).toEqual([
@@ -58,13 +50,13 @@ describe('the clinics near a position', () => {
   });
 
   it('refuses a position that is not two numbers', async () => {
-    expect((await call('QuickRecommend', { ...holder, lng: 'NaN', lat: '' })).info).toBe('参数错误');
+    expect((await call('Revision/QuickRecommend', { ...holder, lng: 'NaN', lat: '' })).info).toBe('参数错误');
   });
 });
 
 describe('a clinic and its days', () => {
   it('answers the detail with an integer id, its pay ways and three notices', async () => {
-    const { data } = await call('Detail', { hospital_id: '2101', vaccine_id: '12' });
+    const { data } = await call('Revision/Detail', { hospital_id: '2101', vaccine_id: '12' });
     expect(data).toMatchObject({ hospital_id: 2101, payway: '1,3', coordinate: '116.4551,39.9375' });
     expect(data.apntHpRuleInfoArray).toHaveLength(3);
     expect(data).not.toHaveProperty('listsDistance');
@@ -89,7 +81,7 @@ describe('a clinic and its days', () => {
   it('starts the days of a dose to move at its expected date, and asks for that date', async () => {
     const list = await days('2101', '12', { opt: '2', starting_time: '2099-03-17' });
     expect([list[0].date, list[0].week_text, list[0].date2]).toEqual(['03-17', '周二', '2099-05-17']);
-    expect((await call('Realtime', { hospital_id: '2101', vaccine_id: '12', opt: '2' })).info).toBe(
+    expect((await call('Revision/Realtime', { hospital_id: '2101', vaccine_id: '12', opt: '2' })).info).toBe(
       '参数错误',
     );
   });
@@ -101,7 +93,7 @@ describe('placing a booking', () => {
     expect(placed).toMatchObject({ status: 1, data: { order_id: '880101' } });
     expect((await book('2104', '12')).data.order_id).toBe(880102);
 
-    const { data } = await call('OrderDetail', { order_id: '880101' });
+    const { data } = await call('Revision/OrderDetail', { order_id: '880101' });
     expect(data).toMatchObject({
       hospital_id: '2101',
       name: '李娜',
@@ -109,19 +101,16 @@ describe('placing a booking', () => {
       IDcard: holder.licence,
     });
     expect(data.InoculationList.map((dose: { status: number }) => dose.status)).toEqual([1, 1, 1]);
-    expect((await call('OrderDetail', { order_id: '880101' }, 'dev-token-10002')).info).toBe('预约不存在');
-
-    const redeem = await postApi(
-      app,
-      'hpv_v1.Questionnaire/Exchange',
-      apiForm({
-        token: 'dev-token-10001',
-        ...holder,
-        receiving_address: '北京市北京市朝阳区',
-        detailed_address: '建国路88号',
-      }),
+    expect((await call('Revision/OrderDetail', { order_id: '880101' }, 'dev-token-10002')).info).toBe(
+      '预约不存在',
     );
-    expect((redeem.json() as Answer).data).toMatchObject({ jump_code: 4, order_id: 880102 });
+
+    const redeem = await call('Questionnaire/Exchange', {
+      ...holder,
+      receiving_address: '北京市北京市朝阳区',
+      detailed_address: '建国路88号',
+    });
+    expect(redeem.data).toMatchObject({ jump_code: 4, order_id: 880102 });
   });
 
   it.each([
@@ -140,13 +129,13 @@ describe('placing a booking', () => {
       ),
       ...('period' in change ? {} : change),
     };
-    expect((await call('Pay', fields)).info).toBe(info);
+    expect((await call('Revision/Pay', fields)).info).toBe(info);
   });
 });
 
 describe('a booking and the change of a dose', () => {
   it('shows 880001 with a dose given, one under review after a missed visit and one to change', async () => {
-    const { data } = await call('OrderDetail', { order_id: '880001' });
+    const { data } = await call('Revision/OrderDetail', { order_id: '880001' });
     expect(
       data.InoculationList.map(({ status, is_audit }: Record<string, number>) => [status, is_audit]),
     ).toEqual([
@@ -155,33 +144,33 @@ describe('a booking and the change of a dose', () => {
       [1, 1],
     ]);
     expect(data.InoculationInfo[0].inoculation_time_week).toBe('爽约');
-    expect((await call('OrderDetail', { order_id: '880009' })).data.hospital_id).toBe(2101);
+    expect((await call('Revision/OrderDetail', { order_id: '880009' })).data.hospital_id).toBe(2101);
   });
 
   it('moves a dose that may change, which is then under review, and no other', async () => {
-    const { data } = await call('OrderDetail', { order_id: '880001' });
+    const { data } = await call('Revision/OrderDetail', { order_id: '880001' });
     const dose = data.InoculationList[2];
     const [first] = await days('2101', '12', { opt: '2', starting_time: dose.inoculation_estimate });
     const apply = (inoculationId: number) =>
-      call('OrderInoculationApply', {
+      call('Revision/OrderInoculationApply', {
         order_id: '880001',
         inoculation_id: String(inoculationId),
         realtime_id: String(first.realtime_id),
         realtime_period_id: String(first.realtime_stage[0].realtime_stage_id),
       });
     expect((await apply(dose.inoculation_id)).status).toBe(1);
-    const after = (await call('OrderDetail', { order_id: '880001' })).data.InoculationList[2];
+    const after = (await call('Revision/OrderDetail', { order_id: '880001' })).data.InoculationList[2];
     expect([after.status, after.is_audit]).toEqual([12, 0]);
     expect((await apply(dose.inoculation_id)).info).toBe('该针次暂不可调整');
     expect((await apply(-1)).info).toBe('预约不存在');
   });
 
   it('answers the agreements as a list and the change texts for opt 1', async () => {
-    const agreements = (await call('Agreement', {})).data;
+    const agreements = (await call('Revision/Agreement', {})).data;
     expect(agreements).toHaveLength(2);
     expect(agreements[0].url).toMatch(/^http:\/\/.+\/h5\/agreement\/pointment\.html$/);
     expect(agreements[1].url).toBeNull();
-    const copy = (await call('Agreement', { opt: '1' })).data;
+    const copy = (await call('Revision/Agreement', { opt: '1' })).data;
     expect(Object.keys(copy)).toEqual(['applicatio_copy', 'applicatio_copy2']);
   });
 });

@@ -15,6 +15,7 @@ import { healthServiceRoutes } from './healthService';
 import { homeRoutes } from './home';
 import { hospitalRoutes } from './hospitals';
 import { hpvBookingRoutes } from './hpvBooking';
+import { hpvGreenChannelRoutes } from './hpvGreenChannel';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { loginRoutes } from './login';
 import { orderDetailRoutes } from './orderDetail';
@@ -54,6 +55,7 @@ export const apiRoutes = mergeRouteTables([
   regionRoutes,
   hpvSelfTestRoutes,
   hpvBookingRoutes,
+  hpvGreenChannelRoutes,
   hospitalRoutes,
   orderDetailRoutes,
   healthServiceRoutes,

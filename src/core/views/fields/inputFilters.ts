@@ -15,7 +15,7 @@ export const digitsOnly: InputFilter = allowOnly(/[0-9]/);
 const graphemes = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' });
 
 /** Characters as the user sees them: an emoji or a combined character counts once. */
-const characterCount = (text: string) => [...graphemes.segment(text)].length;
+export const characterCount = (text: string): number => [...graphemes.segment(text)].length;
 
 /** Cuts after `maxLength` characters, never inside an emoji or a combined character. */
 function cutToLength(text: string, maxLength: number): string {
