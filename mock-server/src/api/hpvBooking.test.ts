@@ -1,6 +1,6 @@
-import { useApiTestServer } from '../testing/apiTestServer';
+import { apiTestServerFor } from '../testing/apiTestServer';
 
-const call = useApiTestServer('hpv_v1.');
+const call = apiTestServerFor('hpv_v1.');
 
 const holder = { licence: '11010519980307100X', invitation: 'HPV3BOOK', name: '李娜', mobile: '13812345678' };
 const days = async (hospitalId: string, vaccineId: string, extra: Record<string, string> = {}) =>

@@ -1,6 +1,6 @@
-import { useApiTestServer } from '../testing/apiTestServer';
+import { apiTestServerFor } from '../testing/apiTestServer';
 
-const call = useApiTestServer('hpv_v1.Lvtong/');
+const call = apiTestServerFor('hpv_v1.Lvtong/');
 
 const holder = { licence: '11010519980307100X', invitation: 'LT20001' };
 const request = { ...holder, phone: '13812345678', demand: '预约专家号' };

@@ -9,7 +9,7 @@ export type Answer = { status: number; info: string; data: any };
  * A test server for the file's tests, freshly reset before each, and a caller of its API paths under
  * `prefix` as the seeded user 10001 (or the token given).
  */
-export function useApiTestServer(prefix: string) {
+export function apiTestServerFor(prefix: string) {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await createTestServer();
