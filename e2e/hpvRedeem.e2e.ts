@@ -112,7 +112,7 @@ test('the codes 1, 2 and 4 open the questionnaire, the self-test and the booking
   await fillForm(page, 'HPV1SELF');
   const opened: [string, string, string | undefined][] = [
     ['HPV1SELF', '自测服务问答', undefined],
-    ['HPV2TEST', '自测服务详情', '5002'],
+    ['HPV2TEST', '自测服务详情', '检测盒快递信息'],
     ['HPV4DONE', '预约详情', '接种编码：V8800012'],
   ];
   for (const [code, title, shown] of opened) {

@@ -56,6 +56,44 @@ const images = {
     <path d="M34 17c3 2 4 4.5 4 7s-1 5-4 7M38 11c5 3.5 7 8 7 13s-2 9.5-7 13" fill="none" stroke="${pink}"
       stroke-width="3.5" stroke-linecap="round"/>`,
   ],
+  // The questionnaire's header, 375 × 150: a pink band with a clipboard.
+  hpv_question_list_top: [
+    1125,
+    450,
+    `<defs><linearGradient id="q" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${pink}"/><stop offset="1" stop-color="#FF6FB5"/></linearGradient></defs>
+    <rect width="1125" height="450" fill="url(#q)"/>
+    <circle cx="1010" cy="70" r="170" fill="#FFFFFF" opacity="0.16"/>
+    <g transform="translate(820 110)">
+      <rect x="0" y="20" width="190" height="240" rx="22" fill="#FFFFFF" opacity="0.95"/>
+      <rect x="55" y="0" width="80" height="44" rx="14" fill="#FFD1EA"/>
+      <path d="M36 100h118M36 150h118M36 200h80" stroke="${pink}" stroke-width="14" stroke-linecap="round"/>
+    </g>`,
+  ],
+  // The ribbon behind a result card's title, 160 × 32, drawn white: the card tints it by level.
+  hpv_result_header: [480, 96, `<path d="M0 0h480l-36 48 36 48H0l36-48z" fill="#FFFFFF"/>`],
+  // A white exclamation mark, 12 × 12, on the card's coloured circle.
+  hpv_exclamation_icon: [
+    36,
+    36,
+    `<path d="M18 5v17" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>
+    <circle cx="18" cy="30" r="3" fill="#FFFFFF"/>`,
+  ],
+  // A grey ring with a forward chevron, 12 × 12: the report link.
+  hpv_right_arrow_out_line: [
+    36,
+    36,
+    `<circle cx="18" cy="18" r="15.5" fill="none" stroke="#999999" stroke-width="2.5"/>
+    <path d="M15 11l7 7-7 7" fill="none" stroke="#999999" stroke-width="3" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  ],
+  // Two overlapping pink sheets, 16 × 16: copies the courier number.
+  hpv_common_copy_icon: [
+    48,
+    48,
+    `<rect x="14" y="4" width="28" height="32" rx="5" fill="none" stroke="${pink}" stroke-width="4"/>
+    <rect x="6" y="12" width="28" height="32" rx="5" fill="#FFFFFF" stroke="${pink}" stroke-width="4"/>`,
+  ],
   // The booking detail's header, 375 × 120: a pink band with a syringe and a shield.
   inoculation_header_image: [
     1125,

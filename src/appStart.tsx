@@ -19,6 +19,7 @@ export async function startInSteps(): Promise<void> {
   FlavorConfig.flavour = isFlavour(flavour) ? flavour : QNChannel.velinor;
   installPlatform(
     createBrowserPlatform({
+      appName: appTitle,
       reverseGeocode: { host: buildSettings.mapWebServiceHost(), key: mapWebServiceKey() },
     }),
   );

@@ -1,7 +1,8 @@
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail } from './envelope';
+import { reportPdf } from './reportPdf';
 import { downloadModes } from './updateSwitch';
 
 const chunkBytes = 16 * 1024;
@@ -28,6 +29,27 @@ async function* slowPackage(cutOffHalfway: boolean): AsyncGenerator<Buffer> {
 const errorPage =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
+const reportChunks = 8;
+
+async function* slowReport(): AsyncGenerator<Buffer> {
+  const size = Math.ceil(reportPdf.length / reportChunks);
+  for (let start = 0; start < reportPdf.length; start += size) {
+    yield reportPdf.subarray(start, start + size);
+    await sleep(chunkPauseMs);
+  }
+}
+
+/**
+ * GET /mock-downloads/<mode>/report.pdf: the self-test report, with (`sized`) or without (`unsized`) its
+ * length, in eight chunks.
+ */
+function sendReport(mode: string, reply: FastifyReply) {
+  if (mode !== 'sized' && mode !== 'unsized') return reply.code(404).send(fail('未找到报告'));
+  reply.type('application/pdf');
+  if (mode === 'sized') reply.header('Content-Length', reportPdf.length);
+  return reply.send(Readable.from(slowReport()));
+}
+
 /**
  * GET /mock-downloads/<mode>/<name>.apk: the upgrade package, sent slowly (about 2.4 s) so that the
  * progress bar can be watched. `mode` is one of `downloadModes`.
@@ -35,6 +57,7 @@ const errorPage =
 export function registerMockDownloads(app: FastifyInstance): void {
   app.get('/mock-downloads/:mode/:name', async (request, reply) => {
     const { mode, name } = request.params as { mode: string; name: string };
+    if (name === 'report.pdf') return sendReport(mode, reply);
     const known = (downloadModes as readonly string[]).includes(mode);
     if (!known || !name.endsWith('.apk')) return reply.code(404).send(fail(`未找到: ${request.url}`));
     if (mode === 'errorPage') return reply.type('text/html; charset=utf-8').send(errorPage);

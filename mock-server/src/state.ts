@@ -8,6 +8,7 @@ import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
 import { GreenChannelDemands } from './hpv/greenChannelDemands';
 import { HpvBookings } from './hpv/hpvBookings';
+import { SelfTests } from './hpv/selfTests';
 import { SmsCodes } from './login/smsCodes';
 import { RegisterOrders } from './orders/registerOrders';
 import { ServicePackageOrders } from './orders/servicePackageOrders';
@@ -45,6 +46,7 @@ export class MockState {
   /** Whether "Ad/OpenScreenAd" type 2 answers its pop-up adverts (POST /__mock/adverts). */
   inAppAdverts = true;
   readonly greenChannelDemands = new GreenChannelDemands();
+  readonly selfTests = new SelfTests();
 
   constructor() {
     this.reset();
@@ -76,6 +78,7 @@ export class MockState {
     this.feedbacks.reset();
     this.inAppAdverts = true;
     this.greenChannelDemands.reset();
+    this.selfTests.reset();
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

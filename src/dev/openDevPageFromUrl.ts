@@ -52,6 +52,12 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
     invitation: params.get('invitation') ?? 'HPV3BOOK',
   }),
   GreenChannelEntryPage: () => ({}),
+  SelfTestQuestionnairePage: () => ({}),
+  SelfTestDetailPage: (params) => ({
+    testingId: params.get('testingId') ?? '5002',
+    invitationId: params.get('invitationId') ?? '7002',
+    openedFromBookingDetail: params.has('fromBooking'),
+  }),
   GreenChannelDemandPage: (params) => ({
     licence: params.get('licence') ?? '11010519980307100X',
     invitation: params.get('invitation') ?? 'LT20001',

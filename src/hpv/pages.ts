@@ -5,6 +5,7 @@ import type { BookingClinicDetailPageProps } from './booking/clinic/BookingClini
 import type { BookingDetailPageProps } from './booking/detail/BookingDetailPage';
 import type { ClinicIntroPageProps } from './clinic/ClinicIntroPage';
 import type { GreenChannelDemandPageProps } from './greenchannel/GreenChannelDemandPage';
+import type { TestReportPageProps } from './selftest/report/TestReportPage';
 import type { SelfTestDetailPageProps } from './selftest/SelfTestDetailPage';
 import type { VaccinationNoticePageProps } from './views/VaccinationNoticePage';
 
@@ -21,6 +22,7 @@ declare module '@/core/navigation/pageParamList' {
     BookingConfirmPage: NoProps;
     BookingDetailPage: BookingDetailPageProps;
     VaccinationNoticePage: VaccinationNoticePageProps;
+    TestReportPage: TestReportPageProps;
     GreenChannelEntryPage: NoProps;
     GreenChannelRedeemPage: NoProps;
     GreenChannelDemandPage: GreenChannelDemandPageProps;
@@ -57,6 +59,9 @@ export const hpvPages = {
   ),
   VaccinationNoticePage: lazyPage(() =>
     import('./views/VaccinationNoticePage').then((module) => module.VaccinationNoticePage),
+  ),
+  TestReportPage: lazyPage(() =>
+    import('./selftest/report/TestReportPage').then((module) => module.TestReportPage),
   ),
   GreenChannelEntryPage: lazyPage(() =>
     import('./greenchannel/GreenChannelEntryPage').then((module) => module.GreenChannelEntryPage),

@@ -27,11 +27,13 @@ import { HtmlVideoPlayer } from './videoPlayer/htmlVideoPlayer';
 import { IframeWebViewHost } from './webView/iframeWebView';
 
 export interface BrowserPlatformSettings {
+  /** The app's name as a phone would show it: the flavour's brand. */
+  appName: string;
   /** Where the browser's positions get their addresses, as the vendor's SDK gets them itself. */
   reverseGeocode: ReverseGeocodeService;
 }
 
-export function createBrowserPlatform({ reverseGeocode }: BrowserPlatformSettings): Platform {
+export function createBrowserPlatform({ appName, reverseGeocode }: BrowserPlatformSettings): Platform {
   return {
     preferences: new CapacitorPreferences(),
     analytics: new BrowserAnalytics(),
@@ -41,7 +43,7 @@ export function createBrowserPlatform({ reverseGeocode }: BrowserPlatformSetting
     nativeChannel: new BrowserNativeChannel(),
     oneTapLogin: new BrowserOneTapLogin(),
     loadingOverlay: new AntdLoadingOverlay(),
-    packageInfo: new BuildPackageInfo(),
+    packageInfo: new BuildPackageInfo(appName),
     lifecycle: new CapacitorLifecycle(),
     backButton: new HistoryBackButton(),
     statusBar: new BrowserStatusBar(),

@@ -17,6 +17,7 @@ import { hospitalRoutes } from './hospitals';
 import { hpvBookingRoutes } from './hpvBooking';
 import { hpvGreenChannelRoutes } from './hpvGreenChannel';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
+import { hpvSelfTestDetailRoutes } from './hpvSelfTestDetail';
 import { loginRoutes } from './login';
 import { orderDetailRoutes } from './orderDetail';
 import { orderListRoutes } from './orderList';
@@ -56,6 +57,7 @@ export const apiRoutes = mergeRouteTables([
   hpvSelfTestRoutes,
   hpvBookingRoutes,
   hpvGreenChannelRoutes,
+  hpvSelfTestDetailRoutes,
   hospitalRoutes,
   orderDetailRoutes,
   healthServiceRoutes,

@@ -1,4 +1,13 @@
-import { UnbuiltPageBody } from '@/hpv/views/UnbuiltPageBody';
+import { useEffect, useRef, useState } from 'react';
+import { HpvOrdersChangedEvent } from '@/core/events/appEvents';
+import { onEvent } from '@/core/events/eventBus';
+import { useRouteKey } from '@/core/navigation/routeContext';
+import { ModelProviderView } from '@/core/viewState/ModelProviderView';
+import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
+import { ViewStateBody } from '@/core/views/state/ViewStateBody';
+import { SelfTestDetailContent } from './detail/SelfTestDetailContent';
+import { SelfTestDetailModel } from './detail/selfTestDetailModel';
+import './detail/selfTestDetail.css';
 
 export interface SelfTestDetailPageProps {
   /** The self-test's "testing_id" as text; empty when the opener had none. */
@@ -9,15 +18,50 @@ export interface SelfTestDetailPageProps {
   openedFromBookingDetail: boolean;
 }
 
-/** "自测服务详情": where one self-test stands; until it is built it shows what it was opened for. */
-export function SelfTestDetailPage({ testingId, invitationId }: SelfTestDetailPageProps) {
+/**
+ * "自测服务详情": where one self-test stands and the ways on. Once shown it loads again whenever the HPV
+ * orders change (a booking placed, a self-test filed).
+ */
+export function SelfTestDetailPage({
+  testingId,
+  invitationId,
+  openedFromBookingDetail,
+}: SelfTestDetailPageProps) {
+  const [model] = useState(() => new SelfTestDetailModel(testingId, invitationId));
+  const routeKey = useRouteKey();
+  const shown = useRef(false);
+  useEffect(
+    () =>
+      onEvent(HpvOrdersChangedEvent, () => {
+        if (shown.current) void model.load();
+      }),
+    [model],
+  );
   return (
-    <UnbuiltPageBody
-      title="自测服务详情"
-      facts={[
-        ['检测编号', testingId],
-        ['兑换编号', invitationId],
-      ]}
-    />
+    <div className="hpv-test-page">
+      <CommonAppBar title="自测服务详情" />
+      <ModelProviderView
+        model={model}
+        onModelReady={(m) => void m.load()}
+        builder={(m) => (
+          <ViewStateBody
+            model={m}
+            isEmpty={false}
+            showEmpty={false}
+            retry={() => void m.load()}
+            builder={() => {
+              if (m.detail) shown.current = true;
+              return (
+                <SelfTestDetailContent
+                  detail={m.detail}
+                  openedFromBookingDetail={openedFromBookingDetail}
+                  routeKey={routeKey}
+                />
+              );
+            }}
+          />
+        )}
+      />
+    </div>
   );
 }

@@ -1,13 +1,19 @@
 import { recordPlatformCall } from '@/platform/recorder';
-import { browserFiles } from './browserFiles';
+import { browserFiles, offerFileToSave } from './browserFiles';
 import type { DownloadOptions, DownloadResult, FileDownloader } from './FileDownloader';
+
+// Android's shared storage, which the user's file manager shows; a browser's is its downloads folder.
+const sharedStorageRoot = '/storage/emulated/0/';
 
 function declaredLength(response: Response): number {
   const length = Number(response.headers.get('Content-Length') ?? Number.NaN);
   return Number.isSafeInteger(length) && length >= 0 ? length : -1;
 }
 
-/** Streams the body with fetch, so that progress is known chunk by chunk. */
+/**
+ * Streams the body with fetch, so that progress is known chunk by chunk. A file for the shared storage is
+ * offered to the browser to save as well.
+ */
 export class FetchFileDownloader implements FileDownloader {
   async externalStorageDirectory(): Promise<string | undefined> {
     return '/external';
@@ -31,6 +37,7 @@ export class FetchFileDownloader implements FileDownloader {
     const contentType = response.headers.get('Content-Type') ?? '';
     const file = new Blob(chunks, { type: contentType });
     browserFiles.write(path, file);
+    if (path.startsWith(sharedStorageRoot)) offerFileToSave(path, file);
     const leadingBytes = new Uint8Array(await file.slice(0, 4).arrayBuffer());
     return { received, total, contentType, leadingBytes };
   }

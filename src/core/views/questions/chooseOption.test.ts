@@ -42,10 +42,10 @@ describe('chooseOption', () => {
     expect(tapAll(question('1', 'ABN'), taps)).toBe(chosen);
   });
 
-  it('treats any check value other than "2" as chosen when a multiple-choice option is flipped', () => {
+  it('chooses a multiple-choice option on the first tap, whatever its check held before', () => {
     const node = question('2', 'AB');
     node.children[0]!.check = '';
-    expect(tapAll(node, 'A')).toBe('');
-    expect(node.children[0]!.check).toBe('2');
+    expect(tapAll(node, 'A')).toBe('A');
+    expect(node.children[0]!.check).toBe('1');
   });
 });

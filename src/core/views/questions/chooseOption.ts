@@ -14,8 +14,8 @@ export function chooseOption(question: QuestionNode, option: QuestionNode): void
       option.check = chosen;
       return;
     }
-    for (const other of options) if (other.reverse === '1') other.check = notChosen;
-    option.check = option.check === notChosen ? chosen : notChosen;
+    for (const other of options) if (other.reverse === '1' && other.check === chosen) other.check = notChosen;
+    option.check = option.check === chosen ? notChosen : chosen;
     return;
   }
   if (option.check === chosen) {
