@@ -55,7 +55,11 @@ export async function downloadTestReport(reportUrl: string): Promise<void> {
       },
     });
     showSuccessToast('下载成功');
-    setTimeout(() => showReportSavedHint(appName), hintAfterMs);
+    setTimeout(() => {
+      // The hint takes the success view's place rather than opening under it.
+      dismissLoading();
+      showReportSavedHint(appName);
+    }, hintAfterMs);
   } catch (error) {
     dismissLoading();
     showToast('下载失败');
