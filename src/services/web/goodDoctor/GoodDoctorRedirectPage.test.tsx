@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -67,8 +67,7 @@ describe('GoodDoctorRedirectPage', () => {
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     answerRequests({ 'GoodDoctors/GetGoodDoctorUrl': consultUrl });
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
-    await settle();
-    expect(nativeOpens()).toEqual([{ url: consultUrl, isAnimation: false }]);
+    await waitFor(() => expect(nativeOpens()).toEqual([{ url: consultUrl, isAnimation: false }]));
   });
 
   it.each([[''], [{ url: consultUrl }]])(
@@ -87,8 +86,7 @@ describe('GoodDoctorRedirectPage', () => {
     let answer: (url: string) => void = () => undefined;
     vi.mocked(apiPost).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const navigator = openRedirect({});
-    await settle();
-    await userEvent.click(screen.getByRole('button', { name: /返回|Back/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /返回|Back/ }));
     expect(navigator.top.name).toBe('/');
     await act(async () => answer(consultUrl));
     await settle();
