@@ -6,9 +6,17 @@ import { openPage } from '@/core/navigation/openPage';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import type { PageName, PageProps } from '@/core/navigation/pageParamList';
 import { registerPages } from '@/core/navigation/pageRegistry';
+import { unmarked } from '@/core/views/filters/selection';
+import type { DepartmentItem } from '@/discovery/hospital/departmentRecords';
 import { doctorBookingPropsFromUrl, registerFormPropsFromUrl } from './bookingPagePropsFromUrl';
 import { devPages } from './pages';
 import { consultPayPropsFromUrl, orderPayPropsFromUrl } from './payPagePropsFromUrl';
+
+// `departId` absent: a department without an id.
+function departmentFromUrl(params: URLSearchParams): DepartmentItem {
+  const id = params.get('departId');
+  return unmarked({ id: id === null ? undefined : Number(id), name: params.get('departName') ?? undefined });
+}
 
 /** The pages that `?page=<name>` opens, each with the props read from its own parameters. */
 const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N> } = {
@@ -88,6 +96,15 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   NutritionOrderDetailPage: (params) => ({ orderId: params.get('orderId') ?? '' }),
   ExamOrderListPage: () => ({}),
   CheckupOrderDetailPage: (params) => ({ healthOrderId: params.get('healthOrderId') ?? '' }),
+  DepartmentDoctorsPage: (params) => ({
+    department: departmentFromUrl(params),
+    hospitalName: params.get('hospitalName') ?? '',
+    comeFrom: QNOrderComeType.OrderTypeHospitalDepartmentRcoDoctor,
+  }),
+  QuickRegisterView: (params) => ({
+    hospitalName: params.get('hospitalName') ?? undefined,
+    department: departmentFromUrl(params),
+  }),
 };
 
 /**

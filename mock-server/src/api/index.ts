@@ -4,6 +4,7 @@ import { bookingRoutes } from './booking';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
 import { copywritingRoutes } from './copywriting';
+import { departmentDoctorRoutes } from './departmentDoctors';
 import { departmentRoutes } from './departments';
 import { doctorPageRoutes } from './doctorPage';
 import { doctorRoutes } from './doctors';
@@ -62,6 +63,7 @@ export const apiRoutes = mergeRouteTables([
   orderDetailRoutes,
   healthServiceRoutes,
   recommendRoutes,
+  departmentDoctorRoutes,
   departmentRoutes,
   favouriteRoutes,
   searchRoutes,

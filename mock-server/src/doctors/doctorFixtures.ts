@@ -74,6 +74,11 @@ export class DoctorCatalogue {
     return this.doctors.get(id);
   }
 
+  /** The doctors of a second-level department, in the fixture's order. */
+  doctorsOfDepartment(secondDepartId: number): DoctorFixture[] {
+    return [...this.doctors.values()].filter((doctor) => doctor.secondDepartId === secondDepartId);
+  }
+
   hospitalOf(doctor: DoctorFixture): DoctorHospital {
     return doctorHospital(doctor.hospitalId);
   }

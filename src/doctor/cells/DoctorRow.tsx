@@ -15,6 +15,8 @@ export interface DoctorRowProps {
   like: string | undefined;
   /** Patients seen. */
   count: number | undefined;
+  /** The department and hospital line; a department's own list leaves it out. */
+  showsPlace?: boolean;
 }
 
 /** The doctor of a booking list: picture, name and title with "挂号", hospital line, speciality, patients seen. */
@@ -27,6 +29,7 @@ export function DoctorRow({
   hospitalName,
   like,
   count,
+  showsPlace = true,
 }: DoctorRowProps) {
   return (
     <span className="doctor-row">
@@ -45,7 +48,7 @@ export function DoctorRow({
           </span>
           <span className="doctor-row-badge">挂号</span>
         </span>
-        <span className="doctor-row-line">{`${departName ?? ''} ${hospitalName ?? ''}`}</span>
+        {showsPlace && <span className="doctor-row-line">{`${departName ?? ''} ${hospitalName ?? ''}`}</span>}
         <span className="doctor-row-line">擅长: {like ?? ''}</span>
         <span className="doctor-row-line doctor-row-count">已接诊: {count ?? ''}人</span>
       </span>

@@ -1,14 +1,10 @@
-import { trackEvent } from '@/core/analytics/trackEvent';
 import type { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { LocationService } from '@/discovery/location/locationService';
 import { pushDoctorDetail } from '@/doctor/pushDoctorDetail';
+import { trackDoctorTap } from '@/doctor/trackDoctorTap';
 import type { RecommendDoctorItem } from './recommendDoctorItem';
 
 /** A recommended doctor's tap: told to analytics (with the located city), then the doctor's page. */
 export function openRecommendDoctorFromCard(item: RecommendDoctorItem, comeFrom: QNOrderComeType): void {
-  const label = `${item.hospitalName ?? ''}--${item.departName ?? ''}--${item.doctorName ?? ''}`;
-  trackEvent('qk_all_recommend_doctor', label);
-  trackEvent('qk_all_doctor', label);
-  trackEvent('qk_all_doctor_city', `${label} - ${LocationService.shared.locatedCity ?? ''}`);
+  trackDoctorTap(item);
   if (item.doctorId !== undefined) pushDoctorDetail(comeFrom, item.doctorId);
 }
