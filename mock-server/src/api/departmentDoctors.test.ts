@@ -27,13 +27,13 @@ describe('hospital/doctors', () => {
     ['2031', [10, 10, 3, 0]],
     ['2051', [10, 0, 0, 0]],
     ['2041', [9, 0, 0, 0]],
-    ['3011', [2, 0, 0, 0]],
+    ['3011', [1, 0, 0, 0]],
     ['-1', [0, 0, 0, 0]],
   ])('pages department %s ten at a time', async (secondId, sizes) => {
     expect(await pageSizes(secondId)).toEqual(sizes);
   });
 
-  it('lists the fixture doctors first, with their pictures and activities, each doctor once', async () => {
+  it('lists the hospital’s fixture doctors first, with their pictures and activities, each doctor once', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((page) => ask({ secondId: '2031', perPage: '10', page: String(page) })),
     );
@@ -49,6 +49,7 @@ describe('hospital/doctors', () => {
       activityName: '',
     });
     expect(new Set(doctors.map((doctor) => doctor.doctorId)).size).toBe(23);
+    expect(new Set(doctors.map((doctor) => doctor.hospitalName))).toEqual(new Set(['上海市第一人民医院']));
   });
 
   it('answers the department record with its first ten doctors when asked without a page', async () => {

@@ -32,14 +32,16 @@ const staff = readFixture<StaffFixture>('departmentStaff');
 const staffIdBase = 900_000;
 
 /**
- * A department's doctors: those of the doctors fixture first (their pages open), then its other staff, at
- * the hospital of its first doctor. A department without fixture doctors has none.
+ * A department's doctors at the hospital of its first fixture doctor: that hospital's fixture doctors first
+ * (their pages open), then its other staff. A department without fixture doctors has none.
  */
 export function departmentStaff(
   secondId: number,
   catalogue: DoctorCatalogue = doctorCatalogue,
 ): { departName: string; doctors: StaffDoctor[] } {
-  const fixtureDoctors = catalogue.doctorsOfDepartment(secondId);
+  // The department of one hospital: that of its first fixture doctor.
+  const inDepartment = catalogue.doctorsOfDepartment(secondId);
+  const fixtureDoctors = inDepartment.filter((doctor) => doctor.hospitalId === inDepartment[0]?.hospitalId);
   const departName = fixtureDoctors[0]?.departName ?? '';
   const own = fixtureDoctors.map((doctor): StaffDoctor => {
     const hospital = doctorHospital(doctor.hospitalId);
