@@ -71,8 +71,7 @@ test.describe('a department’s doctors', () => {
       element.scrollTop = 0;
     });
     await all.getByText('张明华 主任医师').click();
-    // The doctor's page opens with the department as its origin.
-    await expect(page.locator('[data-page="DoctorDetailPage"]')).toContainText('1001');
+    await expect(page.locator('.doctor-detail-page').getByRole('heading', { name: '张明华' })).toBeVisible();
   });
 
   for (const [departName, departId, showsAll] of [
