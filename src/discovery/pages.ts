@@ -8,6 +8,7 @@ import type { MoreHospitalsPageProps } from './search/more/MoreHospitalsPage';
 declare module '@/core/navigation/pageParamList' {
   interface PageParamList {
     CityPickerPage: NoProps;
+    HomePage: NoProps;
     HospitalListPage: HospitalListPageProps;
     HospitalDetailPage: HospitalDetailPageProps;
     SearchPage: NoProps;
@@ -22,6 +23,9 @@ const searchPages = () => import('./search/searchPages');
 
 // The main tab page, the everyday first screen, is in startPages.ts.
 export const discoveryPages = {
+  // The main tab page's first tab: this map and the page's code are fetched at low priority beside the
+  // entry's (vite.config.ts), so the entry holds no list of the home's files.
+  HomePage: lazyPage(() => import('./home/HomePage').then((module) => module.HomePage)),
   CityPickerPage: lazyPage(() => import('./city/CityPickerPage').then((module) => module.CityPickerPage)),
   HospitalListPage: lazyPage(() => hospitalPages().then((module) => module.HospitalListPage)),
   HospitalDetailPage: lazyPage(() => hospitalPages().then((module) => module.HospitalDetailPage)),
