@@ -7,6 +7,7 @@ import { copywritingRoutes } from './copywriting';
 import { departmentDoctorRoutes } from './departmentDoctors';
 import { departmentRoutes } from './departments';
 import { doctorPageRoutes } from './doctorPage';
+import { doctorSearchRoutes } from './doctorSearch';
 import { doctorRoutes } from './doctors';
 import { doctorVideoRoutes } from './doctorVideos';
 import { favouriteRoutes } from './favourites';
@@ -76,4 +77,5 @@ export const apiRoutes = mergeRouteTables([
   overseasRoutes,
   wishListRoutes,
   videoOrderRoutes,
+  doctorSearchRoutes,
 ]);

@@ -79,6 +79,10 @@ export class DoctorCatalogue {
     return [...this.doctors.values()].filter((doctor) => doctor.secondDepartId === secondDepartId);
   }
 
+  all(): DoctorFixture[] {
+    return [...this.doctors.values()];
+  }
+
   hospitalOf(doctor: DoctorFixture): DoctorHospital {
     return doctorHospital(doctor.hospitalId);
   }

@@ -8,6 +8,8 @@ export const pageSize = 10;
 export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
   readonly refreshController = new RefreshController();
   currentPage = 1;
+  // Each first-page load supersedes the loads before it; their answers are dropped.
+  private loadTicket = 0;
 
   /** The items of one page, from the model's endpoint. */
   abstract loadData(page: number): Promise<T[]>;
@@ -18,9 +20,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   };
 
   readonly refreshList = async (init = false): Promise<void> => {
+    const ticket = ++this.loadTicket;
     try {
       this.currentPage = 1;
       const data = await this.loadData(1);
+      if (ticket !== this.loadTicket) return;
       if (data.length > 0) {
         this.list = [...data];
         this.refreshController.refreshCompleted();
@@ -36,6 +40,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         this.setEmpty();
       }
     } catch (error) {
+      if (ticket !== this.loadTicket) return;
       if (init) this.list = [];
       this.refreshController.refreshFailed();
       this.setViewStateError(error);
@@ -43,9 +48,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   };
 
   readonly loadMore = async (): Promise<void> => {
+    const ticket = this.loadTicket;
     try {
       this.currentPage += 1;
       const data = await this.loadData(this.currentPage);
+      if (ticket !== this.loadTicket) return;
       if (data.length > 0) {
         this.list = [...this.list, ...data];
         if (data.length > pageSize - 1) this.refreshController.loadComplete();
@@ -57,6 +64,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         this.refreshController.loadNoData();
       }
     } catch (error) {
+      if (ticket !== this.loadTicket) return;
       this.currentPage -= 1;
       this.refreshController.loadFailed();
       logLine(`error--->\n${String(error)}`);

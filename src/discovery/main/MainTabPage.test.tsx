@@ -5,10 +5,18 @@ import userEvent from '@testing-library/user-event';
 import { MainTabSwitchEvent } from '@/core/events/appEvents';
 import { EventBus, fireEvent } from '@/core/events/eventBus';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { QNOrderComeType } from '@/core/navigation/orderComeType';
+import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { saveUser } from '@/core/storage/userStore';
 import { testPlatform } from '@/test/testPlatform';
 import { MainTabPage } from './MainTabPage';
+
+// The doctors' list in a line that shows what the tab gave it.
+const DoctorListPage = ({ comeFrom, showBack }: { comeFrom: QNOrderComeType; showBack: boolean }) => (
+  <p>{`医生页 ${comeFrom === QNOrderComeType.OrderTypeTabbarDoctor ? '底部导航' : '其他'} ${showBack ? '有返回' : '无返回'}`}</p>
+);
+beforeEach(() => registerPages({ DoctorListPage }));
 
 function renderMainTabs() {
   const navigator = createRootNavigator(<MainTabPage index={0} />);
@@ -53,7 +61,7 @@ describe('MainTabPage', () => {
     renderMainTabs();
     await userEvent.click(tab('医生'));
     await userEvent.click(tab('挂号'));
-    const doctorPage = screen.getByText('「医生」页面正在建设中，暂未开放', { exact: true });
+    const doctorPage = screen.getByText('医生页 底部导航 无返回', { exact: true });
     expect(doctorPage.closest('[role="tabpanel"]')?.getAttribute('aria-hidden')).toBe('true');
     expect(screen.queryByText(/「陪诊」/)).not.toBeInTheDocument();
   });

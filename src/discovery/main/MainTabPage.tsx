@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
+import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { MainTabBar } from './MainTabBar';
-import { TabPlaceholderPage } from './TabPlaceholderPage';
-import { escortTabIndex, homeTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
+import { doctorTabIndex, escortTabIndex, homeTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
 import { useMainTabs } from './useMainTabs';
 
 export interface MainTabPageProps {
@@ -11,15 +11,18 @@ export interface MainTabPageProps {
   index: number;
 }
 
-/**
- * The home, the maker's escort service web page and "我的", the personal centre; the doctors' tab holds its
- * place until it is built.
- */
-function tabPage(index: number): ReactElement {
+/** The home, the maker's escort service web page, every doctor, and "我的", the personal centre. */
+function tabPage(index: number): ReactElement | null {
   if (index === homeTabIndex) return pageElement('HomePage');
   if (index === escortTabIndex) return pageElement('ServiceWebPage');
+  if (index === doctorTabIndex) {
+    return pageElement('DoctorListPage', {
+      comeFrom: QNOrderComeType.OrderTypeTabbarDoctor,
+      showBack: false,
+    });
+  }
   if (index === mineTabIndex) return pageElement('MinePage');
-  return <TabPlaceholderPage title={tabBarItems[index]?.title ?? ''} />;
+  return null;
 }
 
 /**

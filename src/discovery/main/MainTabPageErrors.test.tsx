@@ -8,17 +8,13 @@ import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ServiceWebPage } from '@/services/web/service/ServiceWebPage';
 import { MainTabPage } from './MainTabPage';
 
-vi.mock('./TabPlaceholderPage', () => ({
-  TabPlaceholderPage: ({ title }: { title: string }) => {
-    if (title === '医生') throw new Error('the doctor list broke');
-    return <p>{title}页</p>;
-  },
-}));
-
 const HomePage = () => <p>挂号页</p>;
+const DoctorListPage = () => {
+  throw new Error('the doctor list broke');
+};
 
 // The escort page itself in place of its lazy loader, so that it shows at once; the home in a line.
-beforeEach(() => registerPages({ ServiceWebPage, HomePage }));
+beforeEach(() => registerPages({ ServiceWebPage, HomePage, DoctorListPage }));
 
 describe('MainTabPage with a tab page that breaks', () => {
   it('shows the error view in that tab while the tab bar and the other tabs keep working', async () => {

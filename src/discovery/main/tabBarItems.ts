@@ -14,4 +14,5 @@ export const tabBarItems: readonly TabBarItemData[] = [
 
 export const homeTabIndex = 0;
 export const escortTabIndex = 1;
+export const doctorTabIndex = 2;
 export const mineTabIndex = tabBarItems.length - 1;

@@ -1,5 +1,5 @@
-const rowHeight = 40;
-const mostRowsShown = 8;
+import { filterPanelHeight } from '@/core/views/filters/panelHeight';
+
 const appBarHeight = 44;
 
 /**
@@ -11,10 +11,7 @@ export function areaPanelHeight(
   screenHeight: number,
   statusBarHeight: number,
 ): number {
-  return Math.max(
-    rowHeight * Math.min(provinceCount, mostRowsShown),
-    screenHeight / 2 - statusBarHeight - appBarHeight,
-  );
+  return Math.max(filterPanelHeight(provinceCount), screenHeight / 2 - statusBarHeight - appBarHeight);
 }
 
 export const typeGradePanelHeight = 320;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { LoginEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
@@ -8,6 +8,7 @@ import { ModelProviderView } from '@/core/viewState/ModelProviderView';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { DropdownMenuController } from '@/core/views/filters/dropdownMenuController';
 import { FilterDropdownHeader } from '@/core/views/filters/FilterDropdownHeader';
+import { useJumpToTop } from '@/core/views/state/useJumpToTop';
 import { ViewStateListBody } from '@/core/views/state/ViewStateListBody';
 import type { City, RegionProvince } from '@/discovery/city/regionRecords';
 import { LocationService } from '@/discovery/location/locationService';
@@ -27,8 +28,6 @@ export interface HospitalListPageProps {
 
 // A cell's picture and gaps, before it is measured.
 const estimatedCellHeight = 101;
-// Once a filter's first page is shown, the list goes back to its top.
-const jumpToTopDelayMs = 200;
 
 const idText = (id: number | undefined, none: string) => (id === undefined ? none : String(id));
 
@@ -132,28 +131,4 @@ export function HospitalListPage(_props: HospitalListPageProps) {
       </div>
     </div>
   );
-}
-
-/**
- * The flag a filter sets so that the list goes back to its top: once rows are shown with it set, the
- * list jumps a moment later and the flag clears.
- */
-function useJumpToTop(model: HospitalListModel) {
-  const pending = useRef(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = model.subscribe(() => {
-      if (!pending.current || timer !== undefined || model.list.length === 0) return;
-      timer = setTimeout(() => {
-        timer = undefined;
-        model.refreshController.jumpToTop();
-        pending.current = false;
-      }, jumpToTopDelayMs);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [model]);
-  return pending;
 }

@@ -1,15 +1,10 @@
-import { logError } from '@/core/log/log';
-import { ApiException } from '@/core/network/apiException';
-import { dismissLoading, showLoading } from '@/core/toast/showToast';
+import { pageOrEmpty } from '@/core/viewState/pageOrEmpty';
 import { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { LocationService } from '@/discovery/location/locationService';
 import { fetchHospitalList } from '../api/hospitalSearchApi';
 import type { HospitalListItem } from '../hospitalRecords';
 
-/**
- * The hospitals of the chosen area, type and grade, ten a page; "0" stands for any. A failed page counts
- * as an empty one: a failed first page is the empty view with its retry, a later one ends the list.
- */
+/** The hospitals of the chosen area, type and grade, ten a page; "0" stands for any; a failed page is empty. */
 export class HospitalListModel extends ViewStateRefreshListModel<HospitalListItem> {
   /** The province's id; the stored one, else 北京. */
   pid = '1';
@@ -31,18 +26,9 @@ export class HospitalListModel extends ViewStateRefreshListModel<HospitalListIte
   };
 
   async loadData(page: number): Promise<HospitalListItem[]> {
-    const overlay = this.showOverlay;
-    if (overlay) showLoading();
-    try {
-      const { categoryId, cid, levelId, pid } = this;
-      const hospitals = await fetchHospitalList({ categoryId, cid, levelId, pid }, page);
-      if (overlay) dismissLoading();
-      return hospitals;
-    } catch (error) {
-      // The request layer's toast has taken the overlay's place; any other failure takes it away here.
-      if (!(error instanceof ApiException)) dismissLoading();
-      logError(`hospitalSearch/index page ${page}: ${String(error)}`);
-      return [];
-    }
+    const { categoryId, cid, levelId, pid } = this;
+    return pageOrEmpty(this.showOverlay, `hospitalSearch/index page ${page}`, () =>
+      fetchHospitalList({ categoryId, cid, levelId, pid }, page),
+    );
   }
 }

@@ -1,0 +1,108 @@
+import { absoluteUrl } from '../assetUrl';
+import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { readFixture } from '../fixtures';
+
+/** A doctor of the all-doctors search, with what its filters match on. */
+export interface SearchableDoctor {
+  id: number;
+  doctorName: string;
+  hospitalName: string;
+  city: string;
+  firstId: number;
+  secondId: number;
+  departName: string;
+  level: string;
+  like: string;
+  count: number;
+  activityName: string;
+  /** The fixture doctor whose picture it shows. */
+  pictureOf: number;
+}
+
+interface DepartmentFixture {
+  firstDepartments: { id: number; name: string; secondDepartments: { id: number; name: string }[] }[];
+}
+
+export const firstDepartments = readFixture<DepartmentFixture>('departments').firstDepartments;
+
+export const doctorLevels = ['主任医师', '副主任医师', '主治医师', '住院医师'];
+
+const firstIdOf = (secondId: number) =>
+  firstDepartments.find((first) => first.secondDepartments.some((second) => second.id === secondId))?.id ?? 0;
+
+const fixtureDoctors: SearchableDoctor[] = doctorCatalogue.all().map((doctor) => {
+  const hospital = doctorCatalogue.hospitalOf(doctor);
+  return {
+    id: doctor.id,
+    doctorName: doctor.name,
+    hospitalName: hospital.name,
+    city: hospital.city,
+    firstId: firstIdOf(doctor.secondDepartId),
+    secondId: doctor.secondDepartId,
+    departName: doctor.departName,
+    level: doctor.level,
+    like: doctor.like,
+    count: doctor.count,
+    activityName: doctor.activityName,
+    pictureOf: doctor.id,
+  };
+});
+
+// 北京 gets enough doctors for four pages; these are only listed, the bookable ones are the fixture's.
+const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高'];
+const givenNames = [
+  '建国',
+  '秀兰',
+  '志明',
+  '海燕',
+  '文华',
+  '丽萍',
+  '国强',
+  '春梅',
+  '晓峰',
+  '玉兰',
+  '永健',
+  '雪琴',
+];
+const beijingHospitals = ['北京协和医院', '北京大学第一医院'];
+const listedPictures = [1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018, 1019, 1020];
+// Round the departments, each time the next of their sub-departments.
+const departmentsWithSubs = firstDepartments.filter((first) => first.secondDepartments.length > 0);
+
+const listedDoctors: SearchableDoctor[] = Array.from({ length: 28 }, (_, index) => {
+  const first = departmentsWithSubs[index % departmentsWithSubs.length];
+  const subs = first?.secondDepartments ?? [];
+  const second = subs[Math.floor(index / departmentsWithSubs.length) % subs.length] ?? { id: 0, name: '' };
+  const firstId = first?.id ?? 0;
+  return {
+    id: 5001 + index,
+    doctorName: `${surnames[index % surnames.length]}${givenNames[index % givenNames.length]}`,
+    hospitalName: beijingHospitals[index % beijingHospitals.length] ?? '',
+    city: '北京',
+    firstId,
+    secondId: second.id,
+    departName: second.name,
+    level: doctorLevels[index % doctorLevels.length] ?? '',
+    like: `${second.name}常见病、多发病的诊治`,
+    count: 120 + ((index * 397) % 4000),
+    activityName: index % 9 === 4 ? '义诊' : '',
+    pictureOf: listedPictures[index % listedPictures.length] ?? 1011,
+  };
+});
+
+export const searchableDoctors: readonly SearchableDoctor[] = [...fixtureDoctors, ...listedDoctors];
+
+export const sameCity = (asked: string, city: string) =>
+  asked !== '' && (asked === city || asked.startsWith(city) || city.startsWith(asked));
+
+export const listEntry = (baseUrl: string, doctor: SearchableDoctor) => ({
+  imgUrl: absoluteUrl(baseUrl, `/mock-assets/doctor_${doctor.pictureOf}.png`),
+  doctorName: doctor.doctorName,
+  id: doctor.id,
+  count: doctor.count,
+  hospitalName: doctor.hospitalName,
+  like: doctor.like,
+  departName: doctor.departName,
+  level: doctor.level,
+  activityName: doctor.activityName,
+});
