@@ -20,13 +20,12 @@ const recorded = (page: Page, method: string) =>
     method,
   );
 
-test('"门诊地图" from the HPV section: the rationale, then the located area, the label and the legend', async ({
+test('"门诊地图" over the HPV section: the rationale, then the located area, the label and the legend', async ({
   page,
   context,
   mock: _mock,
 }) => {
-  await openDevPage(page, 'page=HpvRootPage');
-  await page.getByRole('button', { name: '门诊地图' }).click();
+  await openDevPage(page, 'page=HpvRootPage&page=ClinicMapPage');
   await expect(page.getByRole('heading', { name: '门诊地图' })).toBeVisible();
   const rationale = page.getByRole('alertdialog').filter({ hasText: 'App想访问您的位置信息' });
   await expect(rationale).toBeVisible();
@@ -44,7 +43,7 @@ test('"门诊地图" from the HPV section: the rationale, then the located area,
   await page.screenshot({ path: `${screens}/clinic-map.png`, animations: 'disabled' });
 
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('button', { name: '门诊地图' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HPV自测服务' })).toBeVisible();
 });
 
 test('the map places tappable clinic markers; a route goes to the chosen map app', async ({

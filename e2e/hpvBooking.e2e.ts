@@ -169,7 +169,7 @@ test('booked without the redeem form below, "返回" lands on the page the flow 
   const dialog = await placeBooking(page);
   await dialog.getByRole('button', { name: '返回' }).click();
   await expect(heading(page, '选择接种机构')).toBeHidden();
-  await expect(page.getByRole('button', { name: '门诊地图' })).toBeVisible();
+  await expect(heading(page, 'HPV自测服务')).toBeVisible();
 });
 
 test('a booking that cannot be read shows the error view; a missed visit shows in red', async ({

@@ -54,6 +54,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   SearchPage: () => ({}),
   HpvRootPage: () => ({}),
   ClinicMapPage: () => ({}),
+  ClinicIntroPage: (params) => ({ hospitalId: params.get('hospitalId') ?? '' }),
   SelfTestRedeemPage: () => ({}),
   ClinicChoicePage: (params) => ({
     licence: params.get('licence') ?? '11010519980307100X',

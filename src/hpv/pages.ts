@@ -3,7 +3,7 @@ import type { PageEntries } from '@/core/navigation/pageRegistry';
 import type { ClinicChoicePageProps } from './booking/choice/ClinicChoicePage';
 import type { BookingClinicDetailPageProps } from './booking/clinic/BookingClinicDetailPage';
 import type { BookingDetailPageProps } from './booking/detail/BookingDetailPage';
-import type { ClinicIntroPageProps } from './clinic/ClinicIntroPage';
+import type { ClinicIntroPageProps } from './selftest/ClinicIntroPage';
 import type { GreenChannelDemandPageProps } from './greenchannel/GreenChannelDemandPage';
 import type { TestReportPageProps } from './selftest/report/TestReportPage';
 import type { SelfTestDetailPageProps } from './selftest/SelfTestDetailPage';
@@ -31,9 +31,9 @@ declare module '@/core/navigation/pageParamList' {
 
 // The HPV section is opened from the home page's grid, never on the first screen.
 export const hpvPages = {
-  HpvRootPage: lazyPage(() => import('./HpvRootPage').then((module) => module.HpvRootPage)),
+  HpvRootPage: lazyPage(() => import('./shell/root/HpvRootPage').then((module) => module.HpvRootPage)),
   ClinicIntroPage: lazyPage(() =>
-    import('./clinic/ClinicIntroPage').then((module) => module.ClinicIntroPage),
+    import('./selftest/ClinicIntroPage').then((module) => module.ClinicIntroPage),
   ),
   ClinicMapPage: lazyPage(() => import('./clinicMap/ClinicMapPage').then((module) => module.ClinicMapPage)),
   SelfTestRedeemPage: lazyPage(() =>

@@ -76,8 +76,10 @@ export const hpvBookingRoutes: RouteTable = {
       })),
     });
   }),
+  // The clinic map's page asks by the clinic alone.
   'hpv_v1.Revision/Detail': userRoute(({ fields }) => {
     const clinic = clinicOf(fields.hospital_id);
+    if (fields.vaccine_id === undefined) return clinic ? ok(detailJson(clinic)) : fail('门诊不存在');
     if (!clinic || String(clinic.vaccine_id) !== fields.vaccine_id) return fail('该门诊暂无此疫苗');
     return ok(detailJson(clinic));
   }),

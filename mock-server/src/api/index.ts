@@ -20,6 +20,7 @@ import { hpvBookingRoutes } from './hpvBooking';
 import { hpvGreenChannelRoutes } from './hpvGreenChannel';
 import { hpvSelfTestRoutes } from './hpvSelfTest';
 import { hpvSelfTestDetailRoutes } from './hpvSelfTestDetail';
+import { hpvShellRoutes } from './hpvShell';
 import { loginRoutes } from './login';
 import { orderDetailRoutes } from './orderDetail';
 import { orderListRoutes } from './orderList';
@@ -60,6 +61,7 @@ export const apiRoutes = mergeRouteTables([
   hpvBookingRoutes,
   hpvGreenChannelRoutes,
   hpvSelfTestDetailRoutes,
+  hpvShellRoutes,
   hospitalRoutes,
   orderDetailRoutes,
   healthServiceRoutes,

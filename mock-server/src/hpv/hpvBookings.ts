@@ -57,13 +57,24 @@ const daysFromNow = (days: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 };
 
+// 10002 booked for his mother; everyone else for 李娜.
+const seededHolders: Record<number, HpvBooking['holder']> = {
+  10002: { name: '王秀英', licence: '110108197504121528', mobile: '13987654321', invitation: 'HPV4DONE' },
+};
+const defaultHolder = {
+  name: '李娜',
+  licence: '11010519980307100X',
+  mobile: '13812345678',
+  invitation: 'HPV4DONE',
+};
+
 /** 880001 (the code HPV4DONE): one dose given, one missed and under review, one still to change. */
 function seededBooking(userId: number): HpvBooking {
   return {
     orderId: '880001',
     userId,
     clinic: clinicById(2101),
-    holder: { name: '李娜', licence: '11010519980307100X', mobile: '13812345678', invitation: 'HPV4DONE' },
+    holder: seededHolders[userId] ?? defaultHolder,
     doses: [
       dose(9001, daysFromNow(-70), '08:00-11:30', 3, 0),
       dose(9002, daysFromNow(-10), '08:00-11:30', 12, 0),
@@ -103,6 +114,11 @@ export class HpvBookings {
       this.byUser.set(userId, bookings);
     }
     return bookings;
+  }
+
+  /** The user's bookings that the app can read, oldest first. */
+  listOf(userId: number): HpvBooking[] {
+    return [...this.of(userId).values()].filter((booking) => booking.orderId !== unreadableOrderId);
   }
 
   find(userId: number, orderId: string): HpvBooking | undefined {

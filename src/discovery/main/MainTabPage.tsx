@@ -1,7 +1,7 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { PageErrorBoundary } from '@/core/navigation/PageErrorBoundary';
 import { pageElement } from '@/core/navigation/pageRegistry';
+import { KeptAliveTabPages } from '@/core/views/tabs/KeptAliveTabPages';
 import { MainTabBar } from './MainTabBar';
 import { doctorTabIndex, escortTabIndex, homeTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
 import { useMainTabs } from './useMainTabs';
@@ -31,30 +31,13 @@ function tabPage(index: number): ReactElement | null {
  */
 export function MainTabPage({ index }: MainTabPageProps) {
   const { current, onTabTapped } = useMainTabs(index);
-  const [shown, setShown] = useState(() => new Set([index]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
-
   return (
     <div className="discovery-main-tabs">
-      <div className="discovery-main-tab-pages">
-        {tabBarItems.map((item, pageIndex) => {
-          if (!shown.has(pageIndex)) return null;
-          const hidden = pageIndex !== current;
-          return (
-            <div
-              key={item.title}
-              role="tabpanel"
-              className={
-                hidden ? 'discovery-main-tab-page discovery-main-tab-page-hidden' : 'discovery-main-tab-page'
-              }
-              inert={hidden}
-              aria-hidden={hidden}
-            >
-              <PageErrorBoundary>{tabPage(pageIndex)}</PageErrorBoundary>
-            </div>
-          );
-        })}
-      </div>
+      <KeptAliveTabPages
+        keys={tabBarItems.map((item) => item.title)}
+        current={current}
+        renderPage={tabPage}
+      />
       <MainTabBar current={current} onTabTapped={onTabTapped} />
     </div>
   );

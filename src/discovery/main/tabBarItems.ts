@@ -1,8 +1,4 @@
-export interface TabBarItemData {
-  normalIcon: string;
-  selectedIcon: string;
-  title: string;
-}
+import type { TabBarItemData } from '@/core/views/tabs/BottomTabBar';
 
 /** The main tabs in bar order; "我的" is last and needs a signed-in user. */
 export const tabBarItems: readonly TabBarItemData[] = [

@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
-import { NearbyClinicListModel } from '@/hpv/home/nearbyClinicListModel';
 import type { HpvClinicItem } from '@/hpv/records/hpvClinicItem';
+import { NearbyClinicListModel } from '@/hpv/shell/home/nearbyClinicListModel';
 import { guangzhouFix } from '@/test/locationFixtures';
 import { installTestPlatform, testPlatform } from '@/test/testPlatform';
 import { ClinicMapPage } from './ClinicMapPage';
@@ -31,7 +32,12 @@ const clinics: HpvClinicItem[] = [
 async function openClinicMap(preferences: Record<string, string | boolean> = {}) {
   const fakes = installTestPlatform({ [PreferenceKeys.isAgreePrivacyPolicy]: true, ...preferences });
   fakes.permissions.setStatus('location', 'granted');
-  registerPages({ ClinicMapPage });
+  registerPages({
+    ClinicMapPage,
+    ClinicIntroPage: definePage('ClinicIntroPage', ({ hospitalId }: { hospitalId: string }) => (
+      <p>门诊编号：{hospitalId}</p>
+    )),
+  } as never);
   const navigator = createRootNavigator(<main>HPV</main>);
   render(<NavigatorView navigator={navigator} />);
   act(() => navigator.push(pageElement('ClinicMapPage')));

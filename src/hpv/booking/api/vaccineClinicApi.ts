@@ -18,9 +18,14 @@ export async function postQuickRecommend(fields: {
   );
 }
 
-/** One clinic and its vaccine. */
-export async function postHpvClinicDetail(hospitalId: string, vaccineId: string): Promise<HpvClinicDetail> {
-  const data = await apiPost('hpv_v1.Revision/Detail', { hospital_id: hospitalId, vaccine_id: vaccineId });
+/** One clinic and its vaccine; without a vaccine the clinic as the map knows it. */
+export async function postHpvClinicDetail(hospitalId: string, vaccineId?: string): Promise<HpvClinicDetail> {
+  const data = await apiPost(
+    'hpv_v1.Revision/Detail',
+    vaccineId === undefined
+      ? { hospital_id: hospitalId }
+      : { hospital_id: hospitalId, vaccine_id: vaccineId },
+  );
   return hpvClinicDetailRecord.read(objectOrEmpty(data));
 }
 
