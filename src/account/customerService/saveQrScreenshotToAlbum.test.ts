@@ -39,4 +39,15 @@ describe('saveQrScreenshotToAlbum', () => {
     expect(testPlatform().photoAlbum.calls).toEqual([]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual([]);
   });
+
+  it.each<[string, unknown, string]>([
+    ['true', { isSuccess: true }, '保存成功!'],
+    ['the text "true"', { isSuccess: 'true' }, '保存失败!'],
+    ['missing', {}, '保存失败!'],
+    ['an answer that is not a map', null, '保存失败!'],
+  ])('reads "isSuccess" %s as %s', async (_, answer, toast) => {
+    vi.spyOn(testPlatform().photoAlbum, 'save').mockResolvedValue(answer as never);
+    await saveQrScreenshotToAlbum(card());
+    expect(testPlatform().loadingOverlay.toasts()).toEqual([toast]);
+  });
 });

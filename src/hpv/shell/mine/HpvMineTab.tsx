@@ -44,7 +44,7 @@ function HpvMineContent({ model }: { model: HpvBookingListModel }) {
     >
       <div className="hpv-mine-stretch" style={{ ...headerGradient, height: backgroundHeight }} />
       <AppRefreshScroll controller={model.refreshController} onRefresh={model.refreshList}>
-        <HpvMineHeader user={user} onTap={() => openPage('SettingsPage')} />
+        <HpvMineHeader user={user} onTap={() => user && openPage('SettingsPage', { user })} />
         <div className="hpv-mine-bookings">
           <HpvSectionHeader title="我的预约" />
           {list.length === 0 ? (
