@@ -6,6 +6,7 @@ import { BarsSection } from './sections/BarsSection';
 import { ClinicSection } from './sections/ClinicSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
+import { DoctorCellsSection } from './sections/DoctorCellsSection';
 import { FieldsSection } from './sections/FieldsSection';
 import { FiltersSection } from './sections/FiltersSection';
 import { HpvViewsSection } from './sections/HpvViewsSection';
@@ -36,6 +37,7 @@ export const gallerySections: Record<string, { title: string; view: ComponentTyp
   web: { title: '网页', view: WebSection },
   clinic: { title: '门诊地图与预约', view: ClinicSection },
   hpv: { title: 'HPV 表单与门诊卡片', view: HpvViewsSection },
+  doctorCells: { title: '科室医生', view: DoctorCellsSection },
 };
 
 export function GalleryPage({ section }: { section?: string }) {

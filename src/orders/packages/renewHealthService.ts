@@ -9,28 +9,23 @@ import type { HealthServicePayResult } from './healthServiceRecords';
 // A renewal names no order: the server renews the user's package.
 const renewalType = '1';
 
-/** The renewal of the user's health-service package from its detail page, paid by `payType`. */
-export function onConsultServicePayChosen(payType: number): Promise<HealthServicePayResult> {
-  return requestHealthServicePayment({ payType, type: renewalType });
-}
-
-/** The renewal of the user's health-service package from the order detail's service card, paid by `payType`. */
-export function onRightsCardRenewPayChosen(payType: number): Promise<HealthServicePayResult> {
+/** The renewal of the user's health-service package, from its detail page or an order's service card. */
+function requestServiceRenewal(payType: number): Promise<HealthServicePayResult> {
   return requestHealthServicePayment({ payType, type: renewalType });
 }
 
 /**
- * A card's "续费": the pay-type sheet, then the renewal `request` and the pay app, one at a time; a paid
+ * A card's "续费": the pay-type sheet, then the renewal request and the pay app, one at a time; a paid
  * renewal posts `ConsultPaidEvent`.
  */
-export function useServiceRenewal(request: (payType: number) => Promise<HealthServicePayResult>): () => void {
+export function useServiceRenewal(): () => void {
   const payFlow = usePayFlow();
   return () =>
     showPayTypeSheet(
       (method) =>
         void payFlow({
           payType: payTypeOfMethod(method),
-          requestPayResponse: async () => (await request(method)).paymentResponse,
+          requestPayResponse: async () => (await requestServiceRenewal(method)).paymentResponse,
           onResult: (paid) => {
             if (paid) fireEvent(new ConsultPaidEvent());
           },

@@ -1,6 +1,6 @@
 import { HealthServiceButton } from '@/orders/packages/healthService/HealthServiceButton';
 import type { HealthServiceBuyState } from '@/orders/packages/healthServiceRecords';
-import { onRightsCardRenewPayChosen, useServiceRenewal } from '@/orders/packages/renewHealthService';
+import { useServiceRenewal } from '@/orders/packages/renewHealthService';
 import type { RegisterOrderDetail } from './registerOrderDetail';
 import './orderDetail.css';
 
@@ -18,7 +18,7 @@ const runOutPackage = 3;
  */
 export function PrivateDoctorServiceCard({ detail, buyState }: PrivateDoctorServiceCardProps) {
   const running = buyState.buyFlag === runningPackage;
-  const renew = useServiceRenewal(onRightsCardRenewPayChosen);
+  const renew = useServiceRenewal();
 
   return (
     <div className="orders-service-card">

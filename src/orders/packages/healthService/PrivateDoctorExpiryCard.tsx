@@ -1,4 +1,4 @@
-import { onConsultServicePayChosen, useServiceRenewal } from '@/orders/packages/renewHealthService';
+import { useServiceRenewal } from '@/orders/packages/renewHealthService';
 import { HealthServiceButton } from './HealthServiceButton';
 import './healthService.css';
 
@@ -12,7 +12,7 @@ export interface PrivateDoctorExpiryCardProps {
 
 /** The service's state: the way into the consultation while it runs, else its renewal (with its end when it has one). */
 export function PrivateDoctorExpiryCard({ status, expireDate }: PrivateDoctorExpiryCardProps) {
-  const renew = useServiceRenewal(onConsultServicePayChosen);
+  const renew = useServiceRenewal();
   return (
     <div className="orders-health-expiry">
       <HealthServiceButton running={status === running} renew={renew} />

@@ -5,7 +5,7 @@ import './deductionRules.css';
 
 /** The deduction rules of an advance booking in a bottom sheet: the first two rules and the notice. */
 export function showDeductionRulesSheet(copy: RefundRuleCopy | undefined): void {
-  // The copy has two rule lines; a shorter list shows what there is.
+  // The copy has two rule lines and a notice; a shorter copy shows what there is, never an empty line.
   const rules = (copy?.rule ?? []).slice(0, 2);
   openBottomSheet(
     ({ dismiss }) => (
@@ -16,12 +16,13 @@ export function showDeductionRulesSheet(copy: RefundRuleCopy | undefined): void 
             <MaterialIcon name="close" size="20px" color="var(--color-text-tertiary)" />
           </button>
         </div>
-        {rules.map((rule) => (
-          <p key={rule} className="orders-deduction-rules-rule">
+        {rules.map((rule, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two fixed lines of a copy, which may repeat a text.
+          <p key={index} className="orders-deduction-rules-rule">
             {rule}
           </p>
         ))}
-        <p className="orders-deduction-rules-notice">{copy?.notice ?? ''}</p>
+        {copy?.notice ? <p className="orders-deduction-rules-notice">{copy.notice}</p> : null}
         <button type="button" className="orders-deduction-rules-button" onClick={dismiss}>
           我知道了
         </button>
