@@ -1,6 +1,5 @@
 import { type PatientItem, readPatientList } from '@/booking/records/patientItem';
 import { type VisitRangeItem, visitRangeItemRecord } from '@/booking/records/visitRangeItem';
-import { type WantOrderItem, wantOrderItemRecord } from '@/booking/records/wantOrderItem';
 import type { ScheduleFields } from '@/booking/register/scheduleFields';
 import { type RegisterInfo, registerInfoRecord } from '@/booking/registerInfo';
 import { apiPost } from '@/core/network/apiPost';
@@ -37,10 +36,4 @@ export async function fetchVisitRanges(): Promise<VisitRangeItem[]> {
 /** Places a registration; the answer as a map (one that is not an object counts as empty). */
 export async function postRegistration(body: Record<string, unknown>): Promise<Record<string, unknown>> {
   return objectOrEmpty(await apiPost('order/register', { ...body }));
-}
-
-/** One page (10 a page) of the user's wish-booking orders; a missing, empty or non-list "orderList" is none. */
-export async function fetchWantOrderList(page: number): Promise<WantOrderItem[]> {
-  const { orderList } = objectOrEmpty(await apiPost('IWantList/index', { perPage: 10, page }));
-  return Array.isArray(orderList) ? wantOrderItemRecord.readList(orderList) : [];
 }
