@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DoctorFavouriteChangedEvent, LoginEvent, WishBookingPlacedEvent } from '@/core/events/appEvents';
 import { onEvent, fireEvent as postEvent } from '@/core/events/eventBus';
-import { definePage } from '@/core/navigation/definePage';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
-import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
-import { apiPost } from '@/core/network/apiPost';
 import { nextTurns } from '@/test/loginTesting';
+import { openPageWithAnswers, type RequestHandlers, trackedEvents } from '@/test/pageWithAnswers';
 import { requestsTo } from '@/test/payPageTesting';
-import { installTestPlatform, testPlatform } from '@/test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { DoctorDetailPage } from './DoctorDetailPage';
 
 vi.mock('@/core/network/apiPost');
@@ -61,49 +57,27 @@ const evaluations = (count: number, from = 1) =>
     evaluateDate: '2026-12-20',
   }));
 
-type Handler = (fields: Record<string, unknown>) => unknown;
-let handlers: Record<string, Handler>;
+let handlers: RequestHandlers;
 
-function answerWith(overrides: Record<string, Handler>) {
-  handlers = {
-    'doctor/detail': () => pageData(),
-    '/doctorEvaluate/list': () => ({ list: evaluations(3) }),
-    'NewRecommend/RecommendDoctor': () => ({ doctorList: [] }),
-    'DoctorVideo/List': () => ({ List: [] }),
-    '/Collect/doctor': () => [],
-    ...overrides,
-  };
-  vi.mocked(apiPost).mockImplementation(async (path, fields = {}) => {
-    const handler = handlers[path];
-    if (!handler) throw new Error(`unexpected request ${path}`);
-    return handler(fields);
+async function openDoctor(overrides: RequestHandlers = {}, stored: Record<string, string> = signedIn) {
+  const opened = openPageWithAnswers('DoctorDetailPage', {
+    page: DoctorDetailPage,
+    props: { doctorId: 1001, comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor },
+    stored,
+    handlers: {
+      'doctor/detail': () => pageData(),
+      '/doctorEvaluate/list': () => ({ list: evaluations(3) }),
+      'NewRecommend/RecommendDoctor': () => ({ doctorList: [] }),
+      'DoctorVideo/List': () => ({ List: [] }),
+      '/Collect/doctor': () => [],
+      ...overrides,
+    },
   });
-}
-
-const HomePage = definePage('HomePage', () => <p>首页</p>);
-
-async function openDoctor(
-  overrides: Record<string, Handler> = {},
-  preferences: Record<string, string> = signedIn,
-) {
-  installTestPlatform(preferences);
-  vi.mocked(apiPost).mockClear();
-  answerWith(overrides);
-  registerPages({ DoctorDetailPage });
-  const navigator = createRootNavigator(<HomePage />);
-  render(<NavigatorView navigator={navigator} />);
-  act(() =>
-    navigator.push(
-      pageElement('DoctorDetailPage', {
-        doctorId: 1001,
-        comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor,
-      }),
-    ),
-  );
+  handlers = opened.answers;
   await nextTurns();
   await nextTurns();
   await nextTurns();
-  return navigator;
+  return opened.navigator;
 }
 
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
@@ -119,10 +93,6 @@ const shownLists = () => ({
   tabs: screen.queryAllByRole('tab').map((tab) => tab.textContent),
   title: document.querySelector('.doctor-detail-pinned .core-one-line')?.textContent,
 });
-const events = () =>
-  testPlatform()
-    .analytics.calls.filter((call) => call.method === 'event')
-    .map((call) => call.args[1]);
 
 describe('DoctorDetailPage by "btnWant" and "videoNum"', () => {
   it.each([
@@ -304,7 +274,7 @@ describe('DoctorDetailPage favourite', () => {
     await waitFor(() => expect(favouriteEvents).toHaveLength(1));
     expect(requestsTo('/Collect/doctor')).toEqual([{ oType: 1, doctorId: 1001 }]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['收藏成功']);
-    expect(events()).toEqual([{ qk_collect_doctor: '张明华' }, { qk_doctor_info_operation: '收藏' }]);
+    expect(trackedEvents()).toEqual([{ qk_collect_doctor: '张明华' }, { qk_doctor_info_operation: '收藏' }]);
   });
 
   it('puts the mark back when taking it out fails, and sends nothing more', async () => {
@@ -320,7 +290,7 @@ describe('DoctorDetailPage favourite', () => {
     expect(favourite()).toHaveAttribute('aria-pressed', 'true');
     expect(requestsTo('/Collect/doctor')).toEqual([{ oType: 2, doctorId: 1001 }]);
     expect(favouriteEvents).toEqual([]);
-    expect(events()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
   });
 
   it('asks a visitor to log in first and changes nothing', async () => {

@@ -1,14 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { act, screen, within } from '@testing-library/react';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
-import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
+import {
+  dropdownPanel,
+  headerTitles,
+  markedOptions,
+  openPanel,
+  tap,
+  tapOption,
+} from '@/test/dropdownTesting';
 import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
 import { scrollListTo, stubListLayout } from '@/test/listLayout';
+import {
+  failsWith,
+  openPageWithAnswers,
+  type RequestHandler,
+  type RequestHandlers,
+  trackedEvents,
+} from '@/test/pageWithAnswers';
 import { requestsTo } from '@/test/payPageTesting';
-import { installTestPlatform, testPlatform } from '@/test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { DoctorListPage } from './DoctorListPage';
 
 vi.mock('@/core/network/apiPost');
@@ -51,58 +63,27 @@ const levels = [
   { levelId: 2, level: '副主任医师' },
 ];
 
-type Fields = Record<string, unknown>;
-let answerList: (fields: Fields) => unknown = () => ({ doctorList: doctors(10, '医生') });
+let answerList: RequestHandler = () => ({ doctorList: doctors(10, '医生') });
 
-function answerApi(overrides: Record<string, unknown> = {}) {
-  vi.mocked(apiPost).mockImplementation(async (path, fields = {}) => {
-    if (Object.hasOwn(overrides, path)) {
-      const answer = overrides[path];
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }
-    if (path === 'doctorSearch/departs') return structuredClone(departments);
-    if (path === 'doctorSearch/levels') return structuredClone(levels);
-    if (path === '/doctorSearch/index') return answerList(fields);
-    throw new Error(`unexpected request ${path}`);
+async function openList(stored: Record<string, string> = {}, overrides: RequestHandlers = {}) {
+  const { navigator } = openPageWithAnswers('DoctorListPage', {
+    page: DoctorListPage,
+    props: { comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor, showBack: true },
+    stored,
+    handlers: {
+      'doctorSearch/departs': () => structuredClone(departments),
+      'doctorSearch/levels': () => structuredClone(levels),
+      '/doctorSearch/index': (fields) => answerList(fields),
+      ...overrides,
+    },
   });
-}
-
-async function openList(stored: Record<string, string> = {}, overrides: Record<string, unknown> = {}) {
-  installTestPlatform(stored);
-  vi.mocked(apiPost).mockClear();
-  answerApi(overrides);
-  registerPages({ DoctorListPage });
-  const navigator = createRootNavigator(<main>首页</main>);
-  render(<NavigatorView navigator={navigator} />);
-  act(() =>
-    navigator.push(
-      pageElement('DoctorListPage', { comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor, showBack: true }),
-    ),
-  );
   await passTime(400);
   return navigator;
 }
 
-const header = () => document.querySelector<HTMLElement>('.core-dropdown-header')!;
-const headerTitles = () =>
-  within(header())
-    .getAllByRole('button')
-    .map((title) => title.textContent?.replace(/arrow_drop_(down|up)/, ''));
-const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
-const openPanel = (title: string) => tap(within(header()).getByRole('button', { name: new RegExp(title) }));
-const panel = () => document.querySelector<HTMLElement>('.core-dropdown-panel')!;
-const tapOption = (name: string) => tap(within(panel()).getByRole('button', { name }));
-const marked = () =>
-  within(panel())
-    .queryAllByRole('button', { pressed: true })
-    .map((row) => row.textContent);
+const shownTitles = () => headerTitles().map((title) => title?.replace(/arrow_drop_(down|up)/, ''));
 const closePanel = () => tap(screen.getByRole('button', { name: '收起' }));
 const listRequests = () => requestsTo('/doctorSearch/index');
-const events = () =>
-  testPlatform()
-    .analytics.calls.filter((call) => call.method === 'event')
-    .map((call) => call.args[1]);
 
 beforeEach(() => {
   answerList = () => ({ doctorList: doctors(10, '医生') });
@@ -122,7 +103,7 @@ describe('DoctorListPage', () => {
     ]);
     expect(testPlatform().loadingOverlay.calls.map((call) => call.method)).not.toContain('showLoading');
     expect(screen.getByText('医生1 主任医师')).toBeInTheDocument();
-    expect(headerTitles()).toEqual(['全部', '综合排序', '医生职称']);
+    expect(shownTitles()).toEqual(['全部', '综合排序', '医生职称']);
   });
 
   it('reloads by bookings under the busy view and the overlay, then stands at the top', async () => {
@@ -133,9 +114,9 @@ describe('DoctorListPage', () => {
     vi.mocked(apiPost).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
     openPanel('综合排序');
-    expect(marked()).toEqual(['综合排序']);
+    expect(markedOptions()).toEqual(['综合排序']);
     tapOption('预约量');
-    expect(headerTitles()[1]).toBe('预约量');
+    expect(shownTitles()[1]).toBe('预约量');
     await passTime(100);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     expect(testPlatform().loadingOverlay.current).toBe('');
@@ -146,26 +127,26 @@ describe('DoctorListPage', () => {
     expect(testPlatform().loadingOverlay.current).toBeNull();
     expect(document.querySelector('.core-refresh-list')?.scrollTop).toBe(0);
     expect(listRequests().at(-1)).toMatchObject({ order: '2', page: 1 });
-    expect(events()).toEqual([{ qk_doctor_filter_sort: '预约量' }]);
+    expect(trackedEvents()).toEqual([{ qk_doctor_filter_sort: '预约量' }]);
   });
 
   it('titles a sub-department by its name and a department\'s "全部" by the department, sending their ids', async () => {
     await openList();
     openPanel('全部');
-    expect(marked()).toEqual(['内科', '全部']);
+    expect(markedOptions()).toEqual(['内科', '全部']);
     tapOption('外科');
     tapOption('骨科');
     await passTime(400);
-    expect(headerTitles()[0]).toBe('骨科');
+    expect(shownTitles()[0]).toBe('骨科');
     expect(listRequests().at(-1)).toMatchObject({ firstId: '3', secondId: '3011' });
 
     openPanel('骨科');
-    expect(marked()).toEqual(['外科', '骨科']);
+    expect(markedOptions()).toEqual(['外科', '骨科']);
     tapOption('全部');
     await passTime(400);
-    expect(headerTitles()[0]).toBe('外科');
+    expect(shownTitles()[0]).toBe('外科');
     expect(listRequests().at(-1)).toMatchObject({ firstId: '3', secondId: '0' });
-    expect(events().slice(0, 3)).toEqual([
+    expect(trackedEvents().slice(0, 3)).toEqual([
       { qk_all_department: '' },
       { qk_all_department_city: ' - ' },
       { qk_doctor_filter_department: '' },
@@ -182,7 +163,7 @@ describe('DoctorListPage', () => {
     closePanel();
     await passTime(400);
     openPanel('心血管内科');
-    expect(marked()).toEqual(['内科', '心血管内科']);
+    expect(markedOptions()).toEqual(['内科', '心血管内科']);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -193,22 +174,22 @@ describe('DoctorListPage', () => {
     closePanel();
     await passTime(400);
     openPanel('全部');
-    expect(marked()).toEqual([]);
-    expect(headerTitles()[0]).toBe('全部');
+    expect(markedOptions()).toEqual([]);
+    expect(shownTitles()[0]).toBe('全部');
     expect(listRequests()).toHaveLength(1);
   });
 
   it('reloads on the already marked title and shows its name', async () => {
     await openList();
     openPanel('医生职称');
-    expect(marked()).toEqual(['全部']);
+    expect(markedOptions()).toEqual(['全部']);
     tapOption('主任医师');
     await passTime(400);
     openPanel('主任医师');
     tapOption('主任医师');
     await passTime(400);
     expect(listRequests().map(({ levelId }) => levelId)).toEqual(['0', '1', '1']);
-    expect(events()).toEqual([
+    expect(trackedEvents()).toEqual([
       { qk_doctor_filter_level: '主任医师' },
       { qk_doctor_filter_level: '主任医师' },
     ]);
@@ -235,14 +216,20 @@ describe('DoctorListPage', () => {
   });
 
   it('shows the list with empty panels when the options cannot be had', async () => {
-    await openList({}, { 'doctorSearch/departs': new ApiException('系统错误'), 'doctorSearch/levels': {} });
+    await openList(
+      {},
+      {
+        'doctorSearch/departs': failsWith(new ApiException('系统错误')),
+        'doctorSearch/levels': () => ({}),
+      },
+    );
     expect(screen.getByText('医生1 主任医师')).toBeInTheDocument();
     openPanel('全部');
-    expect(within(panel()).queryAllByRole('button')).toEqual([]);
+    expect(within(dropdownPanel()).queryAllByRole('button')).toEqual([]);
     closePanel();
     openPanel('医生职称');
-    expect(within(panel()).queryAllByRole('button')).toEqual([]);
-    expect(headerTitles()).toEqual(['全部', '综合排序', '医生职称']);
+    expect(within(dropdownPanel()).queryAllByRole('button')).toEqual([]);
+    expect(shownTitles()).toEqual(['全部', '综合排序', '医生职称']);
   });
 
   it('ends a failed first page as the empty view, and its retry loads again', async () => {
@@ -266,7 +253,7 @@ describe('DoctorListPage', () => {
     const route = navigator.snapshot().at(-1);
     expect(route?.name).toBe('DoctorDetailPage');
     expect(route?.page.props).toEqual({ doctorId: 100, comeFrom: QNOrderComeType.OrderTypeHomeChooseDoctor });
-    expect(events()).toEqual([
+    expect(trackedEvents()).toEqual([
       { qk_all_doctor: '北京协和医院--心血管内科--医生1' },
       { qk_all_doctor_city: '北京协和医院--心血管内科--医生1 - ' },
     ]);

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HospitalFavouriteChangedEvent, LoginEvent } from '@/core/events/appEvents';
 import { onEvent, fireEvent as postEvent } from '@/core/events/eventBus';
-import { definePage } from '@/core/navigation/definePage';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
-import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
 import { nextTurns } from '@/test/loginTesting';
+import { openPageWithAnswers, type RequestHandlers, trackedEvents } from '@/test/pageWithAnswers';
 import { requestsTo } from '@/test/payPageTesting';
-import { installTestPlatform, testPlatform } from '@/test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { HospitalDetailPage } from './HospitalDetailPage';
 
 vi.mock('@/core/network/apiPost');
@@ -42,47 +39,25 @@ const secondLevels: Record<string, { id: number; name: string }[]> = {
   '11': [],
 };
 
-type Handler = (fields: Record<string, unknown>) => unknown;
-let handlers: Record<string, Handler>;
+let handlers: RequestHandlers;
 
-function answerWith(overrides: Record<string, Handler> = {}) {
-  handlers = {
-    'hospital/detail': () => detail(),
-    'hospital/firstDepart': () => firstLevel,
-    'hospital/secondDepart': ({ firstId }) => secondLevels[String(firstId)] ?? [],
-    'Collect/hospital': () => [],
-    ...overrides,
-  };
-  vi.mocked(apiPost).mockImplementation(async (path, fields = {}) => {
-    const handler = handlers[path];
-    if (!handler) throw new Error(`unexpected request ${path}`);
-    return handler(fields);
+async function openHospital(overrides: RequestHandlers = {}, stored: Record<string, string> = signedIn) {
+  const opened = openPageWithAnswers('HospitalDetailPage', {
+    page: HospitalDetailPage,
+    props: { hospitalId: '11001', comeFrom: QNOrderComeType.OrderTypeSearchHospital },
+    stored,
+    handlers: {
+      'hospital/detail': () => detail(),
+      'hospital/firstDepart': () => firstLevel,
+      'hospital/secondDepart': ({ firstId }) => secondLevels[String(firstId)] ?? [],
+      'Collect/hospital': () => [],
+      ...overrides,
+    },
   });
-}
-
-const HomePage = definePage('HomePage', () => <p>首页</p>);
-
-async function openHospital(
-  overrides: Record<string, Handler> = {},
-  preferences: Record<string, string> = signedIn,
-) {
-  installTestPlatform(preferences);
-  vi.mocked(apiPost).mockClear();
-  answerWith(overrides);
-  registerPages({ HospitalDetailPage });
-  const navigator = createRootNavigator(<HomePage />);
-  render(<NavigatorView navigator={navigator} />);
-  act(() =>
-    navigator.push(
-      pageElement('HospitalDetailPage', {
-        hospitalId: '11001',
-        comeFrom: QNOrderComeType.OrderTypeSearchHospital,
-      }),
-    ),
-  );
+  handlers = opened.answers;
   await nextTurns();
   await nextTurns();
-  return navigator;
+  return opened.navigator;
 }
 
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
@@ -97,10 +72,6 @@ const selectedFirst = () =>
     .map((cell) => cell.textContent);
 // Also while a page above covers it.
 const favourite = () => screen.getByRole('button', { name: /收藏/, hidden: true });
-const events = () =>
-  testPlatform()
-    .analytics.calls.filter((call) => call.method === 'event')
-    .map((call) => call.args[1]);
 
 /** An answer that comes when the test lets it. */
 function later<T>() {
@@ -246,7 +217,7 @@ describe('HospitalDetailPage', () => {
           ? { department, hospitalName: '北京协和医院', comeFrom: QNOrderComeType.OrderTypeSearchHospital }
           : { department, hospitalName: '北京协和医院' },
       );
-      expect(events()).toEqual([
+      expect(trackedEvents()).toEqual([
         { qk_all_department: '呼吸内科' },
         { qk_all_department_city: '呼吸内科 - ' },
       ]);
@@ -284,7 +255,7 @@ describe('the hospital favourite', () => {
     await waitFor(() => expect(favouriteEvents).toHaveLength(1));
     expect(requestsTo('Collect/hospital')).toEqual([{ oType: 1, hospitalId: 11001 }]);
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['收藏成功']);
-    expect(events()).toEqual([{ qk_collect_hospital: '北京协和医院' }]);
+    expect(trackedEvents()).toEqual([{ qk_collect_hospital: '北京协和医院' }]);
   });
 
   it('takes a favourite out, and shows it collected again when that fails', async () => {
@@ -303,7 +274,7 @@ describe('the hospital favourite', () => {
     await waitFor(() => expect(favouriteEvents).toHaveLength(1));
     expect(favourite()).toHaveAttribute('aria-pressed', 'false');
     expect(testPlatform().loadingOverlay.toasts()).toEqual(['取消收藏']);
-    expect(events()).toEqual([{ qk_collect_hospital_cancel: '北京协和医院' }]);
+    expect(trackedEvents()).toEqual([{ qk_collect_hospital_cancel: '北京协和医院' }]);
   });
 
   it('reads the mark again once the user has logged in', async () => {

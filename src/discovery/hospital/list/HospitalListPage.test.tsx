@@ -1,18 +1,30 @@
 import hospitalFixture from '@fixtures/hospitals.json';
 import regionData from '@fixtures/regionData.json';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { LoginEvent } from '@/core/events/appEvents';
 import { fireEvent as postEvent } from '@/core/events/eventBus';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
-import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
-import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
+import {
+  dropdownPanel,
+  headerTitles,
+  markedOptions,
+  openPanel,
+  tap,
+  tapOption,
+} from '@/test/dropdownTesting';
 import { passTime, useFakeTimers, useRealTimers } from '@/test/fakeTimers';
 import { scrollListTo, stubListLayout } from '@/test/listLayout';
+import {
+  failsWith,
+  openPageWithAnswers,
+  type RequestHandler,
+  type RequestHandlers,
+  trackedEvents,
+} from '@/test/pageWithAnswers';
 import { requestsTo } from '@/test/payPageTesting';
-import { installTestPlatform, testPlatform } from '@/test/testPlatform';
+import { testPlatform } from '@/test/testPlatform';
 import { HospitalListPage } from './HospitalListPage';
 
 vi.mock('@/core/network/apiPost');
@@ -26,64 +38,34 @@ const hospitals = (count: number, prefix: string) =>
     describe: '三级甲等综合医院',
   }));
 
-type Fields = Record<string, unknown>;
-type ListAnswer = (fields: Fields) => unknown;
-
 // 北京 has 13 hospitals, 广东省 10, its 三级甲等 3; a 一级 妇幼保健院 there is none.
-const byArea: ListAnswer = ({ pid, levelId, categoryId, page }) => {
+const byArea: RequestHandler = ({ pid, levelId, categoryId, page }) => {
   if (page !== 1) return { hospitalList: pid === '1' ? hospitals(3, '北京第二页医院') : [] };
   if (categoryId === '4' && levelId === '5') return { hospitalList: [] };
   if (levelId === '1') return { hospitalList: hospitals(3, '三甲医院') };
   return { hospitalList: hospitals(10, pid === '1' ? '北京医院' : '广东医院') };
 };
 
-let answerList: ListAnswer = byArea;
+let answerList: RequestHandler = byArea;
 
-function answerApi(overrides: Record<string, unknown> = {}) {
-  vi.mocked(apiPost).mockImplementation(async (path, fields = {}) => {
-    if (Object.hasOwn(overrides, path)) {
-      const answer = overrides[path];
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }
-    if (path === 'hospitalSearch/regionData') return regionData;
-    if (path === 'hospitalSearch/filterConditions') return hospitalFixture.filterConditions;
-    if (path === 'hospitalSearch/index') return answerList(fields);
-    throw new Error(`unexpected request ${path}`);
+async function openList(stored: Record<string, string> = {}, overrides: RequestHandlers = {}) {
+  const { navigator } = openPageWithAnswers('HospitalListPage', {
+    page: HospitalListPage,
+    props: { comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital },
+    stored,
+    handlers: {
+      'hospitalSearch/regionData': () => regionData,
+      'hospitalSearch/filterConditions': () => hospitalFixture.filterConditions,
+      'hospitalSearch/index': (fields) => answerList(fields),
+      ...overrides,
+    },
   });
-}
-
-async function openList(stored: Record<string, string> = {}, overrides: Record<string, unknown> = {}) {
-  installTestPlatform(stored);
-  vi.mocked(apiPost).mockClear();
-  answerApi(overrides);
-  registerPages({ HospitalListPage });
-  const navigator = createRootNavigator(<main>首页</main>);
-  render(<NavigatorView navigator={navigator} />);
-  act(() =>
-    navigator.push(
-      pageElement('HospitalListPage', { comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital }),
-    ),
-  );
   await passTime(400);
   return navigator;
 }
 
-const header = () => document.querySelector<HTMLElement>('.core-dropdown-header')!;
-const headerTitles = () =>
-  within(header())
-    .getAllByRole('button')
-    .map((title) => title.textContent);
-const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
-const openPanel = (title: string) => tap(within(header()).getByRole('button', { name: new RegExp(title) }));
-const panel = () => document.querySelector<HTMLElement>('.core-dropdown-panel')!;
-const tapOption = (name: string, nth = 0) => tap(within(panel()).getAllByRole('button', { name })[nth]!);
-const chip = (name: string) => within(panel()).getByRole('button', { name });
+const chip = (name: string) => within(dropdownPanel()).getByRole('button', { name });
 const listRequests = () => requestsTo('hospitalSearch/index');
-const events = () =>
-  testPlatform()
-    .analytics.calls.filter((call) => call.method === 'event')
-    .map((call) => call.args[1]);
 
 beforeEach(() => {
   answerList = byArea;
@@ -128,7 +110,7 @@ describe('HospitalListPage', () => {
     await passTime(400);
     expect(headerTitles()[0]).toBe('广州市arrow_drop_down');
     expect(listRequests().at(-1)).toMatchObject({ pid: '19', cid: '440100' });
-    expect(events()).toEqual([
+    expect(trackedEvents()).toEqual([
       { qk_hospital_filter_area: '广东省 全部' },
       { qk_hospital_filter_area: '广东省 广州市' },
     ]);
@@ -155,23 +137,22 @@ describe('HospitalListPage', () => {
     expect(testPlatform().loadingOverlay.current).toBeNull();
     expect(document.querySelector('.core-refresh-list')?.scrollTop).toBe(0);
     expect(listRequests().at(-1)).toMatchObject({ levelId: '1', categoryId: '0' });
-    expect(events()).toEqual([{ qk_hospital_filter_type: '全部' }, { qk_hospital_filter_grade: '三级甲等' }]);
+    expect(trackedEvents()).toEqual([
+      { qk_hospital_filter_type: '全部' },
+      { qk_hospital_filter_grade: '三级甲等' },
+    ]);
   });
 
   it('marks the first type and grade at first, keeps a re-tapped mark, resets, and reopens on the confirmed pair', async () => {
     await openList();
     openPanel('筛选');
-    const marked = () =>
-      within(panel())
-        .getAllByRole('button', { pressed: true })
-        .map((button) => button.textContent);
-    expect(marked()).toEqual(['全部', '全部']);
+    expect(markedOptions()).toEqual(['全部', '全部']);
     tap(chip('中医医院'));
     tap(chip('二级甲等'));
     tap(chip('二级甲等'));
-    expect(marked()).toEqual(['中医医院', '二级甲等']);
+    expect(markedOptions()).toEqual(['中医医院', '二级甲等']);
     tap(chip('重置'));
-    expect(marked()).toEqual(['全部', '全部']);
+    expect(markedOptions()).toEqual(['全部', '全部']);
 
     tap(chip('妇幼保健院'));
     tap(chip('一级'));
@@ -181,14 +162,17 @@ describe('HospitalListPage', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
 
     openPanel('筛选');
-    expect(marked()).toEqual(['妇幼保健院', '一级']);
+    expect(markedOptions()).toEqual(['妇幼保健院', '一级']);
   });
 
   it('sends "0" and tells "null" for a group the server sent empty', async () => {
     await openList(
       {},
       {
-        'hospitalSearch/filterConditions': { cateGorys: [], levels: hospitalFixture.filterConditions.levels },
+        'hospitalSearch/filterConditions': () => ({
+          cateGorys: [],
+          levels: hospitalFixture.filterConditions.levels,
+        }),
       },
     );
     openPanel('筛选');
@@ -196,14 +180,17 @@ describe('HospitalListPage', () => {
     tap(chip('确定'));
     await passTime(400);
     expect(listRequests().at(-1)).toMatchObject({ categoryId: '0', levelId: '5' });
-    expect(events()).toEqual([{ qk_hospital_filter_type: 'null' }, { qk_hospital_filter_grade: '一级' }]);
+    expect(trackedEvents()).toEqual([
+      { qk_hospital_filter_type: 'null' },
+      { qk_hospital_filter_grade: '一级' },
+    ]);
   });
 
   it('shows the list with empty panels when the filter data cannot be had', async () => {
-    await openList({}, { 'hospitalSearch/filterConditions': new ApiException('系统错误') });
+    await openList({}, { 'hospitalSearch/filterConditions': failsWith(new ApiException('系统错误')) });
     expect(screen.getByText('北京医院1')).toBeInTheDocument();
     openPanel('区域');
-    expect(within(panel()).queryAllByRole('button')).toEqual([]);
+    expect(within(dropdownPanel()).queryAllByRole('button')).toEqual([]);
   });
 
   it('ends a failed first page as the empty view, and its retry loads again', async () => {
@@ -234,6 +221,9 @@ describe('HospitalListPage', () => {
       hospitalId: '2',
       comeFrom: QNOrderComeType.OrderTypeHomeChooseHospital,
     });
-    expect(events()).toEqual([{ qk_all_hospital: '北京医院2' }, { qk_all_hospital_city: '北京医院2 - ' }]);
+    expect(trackedEvents()).toEqual([
+      { qk_all_hospital: '北京医院2' },
+      { qk_all_hospital_city: '北京医院2 - ' },
+    ]);
   });
 });
