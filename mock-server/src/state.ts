@@ -2,6 +2,7 @@ import { Feedbacks } from './account/feedbacks';
 import { SavedIds } from './account/savedIds';
 import { Bookings } from './booking/bookings';
 import { ObjectBucket } from './bucket/objectBucket';
+import { ConsultQuestions } from './consult/consultQuestions';
 import { VideoLikes } from './doctors/doctorVideos';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
@@ -27,6 +28,7 @@ export class MockState {
   readonly bookings = new Bookings();
   readonly wishPurchases = new WishPurchases();
   readonly videoOrders = new VideoOrders();
+  readonly consultQuestions = new ConsultQuestions();
   readonly servicePackageOrders = new ServicePackageOrders();
   readonly healthServices = new HealthServices();
   readonly healthServiceOrders = new HealthServiceOrders();
@@ -63,6 +65,7 @@ export class MockState {
     this.bookings.reset();
     this.wishPurchases.reset();
     this.videoOrders.reset();
+    this.consultQuestions.reset();
     this.servicePackageOrders.reset();
     this.healthServices.reset();
     this.healthServiceOrders.reset();

@@ -3,6 +3,7 @@ import { advertRoutes } from './adverts';
 import { bookingRoutes } from './booking';
 import { comRoutes } from './com';
 import { consultPayRoutes } from './consultPay';
+import { consultQuestionRoutes } from './consultQuestions';
 import { copywritingRoutes } from './copywriting';
 import { departmentDoctorRoutes } from './departmentDoctors';
 import { departmentRoutes } from './departments';
@@ -52,6 +53,7 @@ export const apiRoutes = mergeRouteTables([
   orderListRoutes,
   copywritingRoutes,
   consultPayRoutes,
+  consultQuestionRoutes,
   loginRoutes,
   socialLoginRoutes,
   sysRoutes,

@@ -1,4 +1,5 @@
 import type { UserContext } from '../api/routes';
+import { unheldPictures } from '../bucket/unheldPictures';
 import type { DoctorFixture } from '../doctors/doctorFixtures';
 import { doctorCatalogue } from '../doctors/doctorFixtures';
 import { visitDateText } from '../doctors/doctorWeek';
@@ -116,10 +117,7 @@ function newRegisterOrder(
 // The case pictures must be ones the object store holds: "|" joins their addresses.
 function caseImageFault(caseImg: string | undefined, context: UserContext): Envelope | undefined {
   if (caseImg === undefined) return undefined;
-  const unknown = caseImg.split('|').filter((address) => {
-    const key = /\/mock-bucket\/(.+)$/.exec(address)?.[1];
-    return key === undefined || !context.state.bucket.objects.has(key);
-  });
+  const unknown = unheldPictures(caseImg.split('|'), context.state.bucket);
   if (unknown.length === 0) return undefined;
   logLoud(`refused ${path}: "caseImg" names pictures the object store does not hold: ${unknown.join(', ')}`);
   return fail('病例图片上传有误，请重新上传');

@@ -1,0 +1,47 @@
+import { apiPost } from '@/core/network/apiPost';
+import { objectOrEmpty } from '@/core/records/objectOrEmpty';
+import { type ConsultCopywriting, consultCopywritingRecord } from '../consult/consultCopywriting';
+import { type ConsultPayAnswer, consultPayAnswerRecord } from '../consult/consultPayAnswer';
+import { type ConsultQuestionItem, consultQuestionItemRecord } from '../consult/consultQuestionItem';
+import { type WaitingQuestion, waitingQuestionRecord } from '../consult/waitingQuestion';
+
+/** One page of the user's consultations, 10 a page from 1; "doctorList" missing or not a list is none. */
+export async function fetchConsultQuestions(page: number): Promise<ConsultQuestionItem[]> {
+  const { doctorList } = objectOrEmpty(await apiPost('Question/QuestionList', { perPage: 10, page }));
+  return Array.isArray(doctorList) ? consultQuestionItemRecord.readList(doctorList) : [];
+}
+
+/** The ordinary consultation's texts and prices; an answer that is not an object reads as empty. */
+export async function fetchConsultCopywriting(): Promise<ConsultCopywriting> {
+  return consultCopywritingRecord.read(
+    objectOrEmpty(await apiPost('Com/Copywriting', { KeyName: 'Question' })),
+  );
+}
+
+/** The consultation that follows the user's wish booking; an answer that is not an object reads as empty. */
+export async function fetchWaitingQuestion(): Promise<WaitingQuestion> {
+  return waitingQuestionRecord.read(
+    objectOrEmpty(await apiPost('question/teamQuestionWait', { orderid: -1 })),
+  );
+}
+
+export interface NewConsultQuestion {
+  content: string;
+  /** 1 male, 2 female. */
+  sex: number;
+  /** The pictures' addresses joined by "|". */
+  img: string;
+  /** 2 ordinary, 4 after a wish booking. */
+  type: number;
+  /** 1 WeChat Pay, 2 Alipay. */
+  payType: number;
+  birthday: string;
+  name: string;
+}
+
+/** Asks a new consultation, unpaid until the pay app has paid its trade. */
+export async function addConsultQuestion(question: NewConsultQuestion): Promise<ConsultPayAnswer> {
+  return consultPayAnswerRecord.read(
+    objectOrEmpty(await apiPost('Question/Add', { ...question, orderid: -1 })),
+  );
+}
