@@ -43,6 +43,10 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   WantRegisterListPage: () => ({}),
   VideoConsultOrderListPage: () => ({}),
   VideoOrderDetailPage: (params) => ({ videoOrderId: Number(params.get('videoOrderId') ?? -1) }),
+  VideoConsultOrderPage: (params) => ({
+    questionid: Number(params.get('questionid') ?? 0),
+    doctorId: Number(params.get('doctorId') ?? 0),
+  }),
   GalleryPage: (params) => ({ section: params.get('section') ?? undefined }),
   MediaProbePage: () => ({}),
   CityPickerPage: () => ({}),

@@ -10,6 +10,7 @@ import type { PartnerOrderDetailPageProps } from './packages/partner/PartnerOrde
 import type { OrderListPageProps } from './registration/OrderListPage';
 import type { RegisterOrderDetailPageProps } from './registration/RegisterOrderDetailPage';
 import type { OrderPayPageProps } from './registration/registerPay/OrderPayPage';
+import type { VideoConsultOrderPageProps } from './video/consult/VideoConsultOrderPage';
 import type { VideoOrderDetailPageProps } from './video/VideoOrderDetailPage';
 
 declare module '@/core/navigation/pageParamList' {
@@ -34,6 +35,7 @@ declare module '@/core/navigation/pageParamList' {
     WantRegisterListPage: NoProps;
     VideoConsultOrderListPage: NoProps;
     VideoOrderDetailPage: VideoOrderDetailPageProps;
+    VideoConsultOrderPage: VideoConsultOrderPageProps;
   }
 }
 
@@ -78,5 +80,8 @@ export const ordersPages = {
   ),
   VideoOrderDetailPage: lazyPage(() =>
     import('./video/VideoOrderDetailPage').then((module) => module.VideoOrderDetailPage),
+  ),
+  VideoConsultOrderPage: lazyPage(() =>
+    import('./video/consult/VideoConsultOrderPage').then((module) => module.VideoConsultOrderPage),
   ),
 } satisfies PageEntries;

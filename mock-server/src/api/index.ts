@@ -37,6 +37,7 @@ import { servicePackageRoutes } from './servicePackages';
 import { socialLoginRoutes } from './socialLogin';
 import { sysRoutes } from './sys';
 import { userRoutes } from './user';
+import { videoConsultRoutes } from './videoConsult';
 import { videoOrderRoutes } from './videoOrders';
 import { wishListRoutes } from './wishList';
 
@@ -80,6 +81,7 @@ export const apiRoutes = mergeRouteTables([
   bookingRoutes,
   overseasRoutes,
   wishListRoutes,
+  videoConsultRoutes,
   videoOrderRoutes,
   doctorSearchRoutes,
 ]);

@@ -1,9 +1,11 @@
 import { absoluteUrl } from '../assetUrl';
+import { isUpcomingDay } from '../consult/videoConsultOffer';
 import { type Envelope, fail, ok } from '../envelope';
 import { logLoud } from '../log';
 import { type VideoOrder, videoActionRules } from '../orders/videoOrders';
 import { isEnvelope } from '../pay/isEnvelope';
-import { idField, payChannelField, paymentText, startPayment } from '../pay/startPayment';
+import { idField, payChannelField } from '../pay/startPayment';
+import { videoOrderPayment } from '../pay/videoOrderPayment';
 import { listPageFields, pageOf } from './listPageFields';
 import { type RouteTable, type UserContext, userRoute } from './routes';
 
@@ -75,30 +77,21 @@ export const videoOrderRoutes: RouteTable = {
     context.state.videoOrders.remove(order);
     return ok([]);
   }),
-  // Pays an existing unpaid order again, for the expected day it was booked with.
+  // Pays an existing unpaid order again, for the day it was booked with or a later choice from today on,
+  // which the order then keeps.
   'VideoDoctor/payment': userRoute((context) => {
     const channel = payChannelField(context.fields, 'VideoDoctor/payment');
     if (!channel) return fail('参数错误');
     const order = actionableOrder(context, 'VideoDoctor/payment', 'pay');
     if (isEnvelope(order)) return order;
-    const { videoInfo } = order;
-    if (context.fields.visitDate !== videoInfo.visitDate) {
+    const { visitDate } = context.fields;
+    if (visitDate !== order.videoInfo.visitDate && !isUpcomingDay(visitDate)) {
       logLoud(
-        `refused VideoDoctor/payment: "visitDate" ${JSON.stringify(context.fields.visitDate)} is not the order's`,
+        `refused VideoDoctor/payment: "visitDate" ${JSON.stringify(visitDate)} is neither the order's nor a day ahead`,
       );
       return fail('参数错误');
     }
-    const payment = startPayment(context, channel, {
-      subject: '视频问诊',
-      amount: videoInfo.price,
-      markPaid: () => context.state.videoOrders.setStatus(order, 2),
-    });
-    return ok({
-      videoOrderId: videoInfo.videoOrderId,
-      paymentResponse: paymentText(payment),
-      orderType: 3,
-      payOrderId: videoInfo.videoOrderId + 900000,
-      payType: Number(context.fields.payType),
-    });
+    order.videoInfo.visitDate = visitDate;
+    return videoOrderPayment(context, channel, order);
   }),
 };

@@ -24,6 +24,18 @@ const statusTexts: Record<number, string> = {
   6: '已退款',
 };
 
+/** What a booking gives a new order; the rest follows from it. */
+export interface NewVideoInfo {
+  img: string[];
+  patientName: string;
+  age: number;
+  price: string;
+  priceDesc: string;
+  sex: number;
+  illnessDescribe: string;
+  visitDate: string;
+}
+
 /** The statuses an action needs, and what it answers the app for an order in another one. */
 export const videoActionRules = {
   cancel: { statuses: new Set([1]), refusal: '订单状态已变更，无法取消' },
@@ -49,6 +61,32 @@ export class VideoOrders {
 
   forUser(userId: number): VideoOrder[] {
     return [...this.orders.values()].filter((order) => order.userId === userId);
+  }
+
+  /** A new unpaid order at the head of the lists; its id follows the highest so far. */
+  add(userId: number, doctorInfo: VideoOrder['doctorInfo'], videoInfo: NewVideoInfo): VideoOrder {
+    const videoOrderId = Math.max(500100, ...this.orders.keys()) + 1;
+    const order: VideoOrder = {
+      userId,
+      doctorInfo,
+      videoInfo: {
+        status: 1,
+        img: videoInfo.img,
+        videoOrderId,
+        patientName: videoInfo.patientName,
+        age: videoInfo.age,
+        statusDesc: statusTexts[1] ?? '',
+        price: videoInfo.price,
+        priceDesc: videoInfo.priceDesc,
+        sex: videoInfo.sex,
+        illnessDescribe: videoInfo.illnessDescribe,
+        visitDate: videoInfo.visitDate,
+      },
+    };
+    const earlier = [...this.orders];
+    this.orders.clear();
+    for (const [id, kept] of [[videoOrderId, order] as const, ...earlier]) this.orders.set(id, kept);
+    return order;
   }
 
   setStatus(order: VideoOrder, status: number): void {

@@ -1,5 +1,6 @@
 import type { PatientItem } from '@/booking/records/patientItem';
 import type { PatientInputs } from '@/booking/register/registrationForm';
+import { formatDayText } from '@/core/utils/dayText';
 import { showDatePickerSheet } from '@/core/views/sheets/showDatePickerSheet';
 import { takeKeyboardFocus } from '@/core/views/sheets/takeKeyboardFocus';
 import { genderOfSex, type QNGenderType } from './genderType';
@@ -12,10 +13,6 @@ export interface PatientFormChanges {
   onGenderChange: (gender: QNGenderType) => void;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-
 /** The birth-date row's picker: 1900-01-01 to today, starting at `initialText` (today without one). */
 export function pickBirthDate(initialText: string | undefined, { onInputsChange }: PatientFormChanges): void {
   takeKeyboardFocus();
@@ -23,7 +20,7 @@ export function pickBirthDate(initialText: string | undefined, { onInputsChange 
     minDate: new Date(1900, 0, 1),
     maxDate: new Date(),
     initialText,
-    onConfirm: (date) => onInputsChange({ birthday: dayText(date) }),
+    onConfirm: (date) => onInputsChange({ birthday: formatDayText(date) }),
   });
 }
 

@@ -64,7 +64,7 @@ export const videoOrderDetailRecord = defineRecord(
   { leaveOutWhenAbsent: ['doctorInfo', 'videoInfo'] },
 );
 
-/** What "VideoDoctor/payment" answers; its ids and pay type are whole numbers. */
+/** What "VideoDoctor/pay" and "VideoDoctor/payment" answer; its ids and pay type are whole numbers. */
 export const videoPayAnswerRecord = defineRecord({
   videoOrderId: int(),
   paymentResponse: text(),
@@ -77,3 +77,4 @@ export type VideoOrderItem = RecordOf<typeof videoOrderItemRecord>;
 export type VideoOrderDoctor = RecordOf<typeof videoOrderDoctorRecord>;
 export type VideoOrderInfo = RecordOf<typeof videoOrderInfoRecord>;
 export type VideoOrderDetail = RecordOf<typeof videoOrderDetailRecord>;
+export type VideoPayAnswer = RecordOf<typeof videoPayAnswerRecord>;
