@@ -126,6 +126,8 @@ test('location: the page gets the position once the user allows it', async ({
   await openTestPage(page);
   await tap(page, '获取定位');
   const rationale = page.getByRole('alertdialog').filter({ hasText: 'App想访问您的位置信息' });
+  // Granted only once the app has found it not granted and explains it: granted sooner, it asks no one.
+  await expect(rationale).toBeVisible();
   await context.grantPermissions(['geolocation']);
   await rationale.getByRole('button', { name: '允许' }).click();
   await expectReply(page, `appLocationResult: {"lat":${guangzhou.latitude},"lng":${guangzhou.longitude}}`);
