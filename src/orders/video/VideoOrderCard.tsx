@@ -8,16 +8,17 @@ import { ExpandToggle } from '@/orders/registration/ExpandToggle';
 import { QNOrderFromType } from '@/orders/registration/orderFromType';
 import { showsVideoOrderBar, VideoOrderActionBar } from './VideoOrderActionBar';
 import type { VideoOrderDetail, VideoOrderDoctor } from './videoOrderRecords';
+import '@/booking/cards/cards.css';
 import '@/orders/registration/orderDetail.css';
 
 /** The doctor of a video consultation: a round picture, the name and title, the department and hospital. */
 function VideoOrderDoctorCard({ doctor }: { doctor: VideoOrderDoctor | undefined }) {
   return (
-    <div className="orders-detail-doctor">
+    <div className="booking-doctor-header">
       <NetworkImageView source={doctor?.imgUrl} width={du(50)} height={du(50)} oval />
-      <div className="orders-detail-doctor-text">
+      <div className="booking-doctor-header-text">
         <p className="orders-detail-doctor-name">{`${doctor?.doctorName ?? ''} ${doctor?.levelName ?? ''}`}</p>
-        <p className="orders-detail-doctor-depart">{`${doctor?.departName ?? ''} ${doctor?.hosName ?? ''}`}</p>
+        <p className="booking-doctor-depart">{`${doctor?.departName ?? ''} ${doctor?.hosName ?? ''}`}</p>
       </div>
     </div>
   );
