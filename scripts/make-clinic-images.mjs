@@ -2,7 +2,7 @@
 // result's tick as PNG files in src/assets/images/, as SVG rendered by the system Chromium.
 // Run: node scripts/make-clinic-images.mjs
 import { resolve } from 'node:path';
-import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
+import { renderSvgPictures } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
 const pink = '#FF94CE';
@@ -36,9 +36,4 @@ const images = {
   ],
 };
 
-await withChromiumPage(async (page) => {
-  for (const [name, [width, height, body]] of Object.entries(images)) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
-    await renderSvg(page, svg, width, height, resolve(outDir, `${name}.png`));
-  }
-});
+await renderSvgPictures(outDir, images);

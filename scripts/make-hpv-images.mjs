@@ -1,15 +1,104 @@
-// Draws the HPV forms' and clinic card's small pictures (the notice mark of the redeem form, the row
-// arrow, the telephone and position marks, the clinic list's marks) and the booking detail's header
-// as PNG files in src/assets/images/, as SVG rendered by the
-// system Chromium. Run: node scripts/make-hpv-images.mjs
+// Draws the HPV section's pictures as PNG files in src/assets/images/, as SVG rendered by the system
+// Chromium: the tab icons, home menu icons, introduction mark, personal tab header wave, empty bookings
+// picture and order badges; the forms' and clinic card's small marks (the redeem form's notice, the row
+// arrow, the telephone and position marks, the clinic list's marks), the questionnaire's and the booking
+// detail's headers and the result cards' marks. Run: node scripts/make-hpv-images.mjs
 import { resolve } from 'node:path';
 import { renderSvgPictures } from './lib/chromiumPictures.mjs';
 
 const outDir = resolve(import.meta.dirname, '..', 'src', 'assets', 'images');
 const pink = '#FF94CE';
+const grey = '#9A9CA3';
+
+// A ring around a forward chevron or a tick, both drawn as round-ended lines of one colour.
+const ringedMark = (size, { colour, radius, ringWidth, mark, markWidth }) => [
+  size,
+  size,
+  `<circle cx="${size / 2}" cy="${size / 2}" r="${radius}" fill="none" stroke="${colour}" stroke-width="${ringWidth}"/>
+    <path d="${mark}" fill="none" stroke="${colour}" stroke-width="${markWidth}" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+];
+
+// Tab icons, 22 × 22 drawn at 3×: outline in grey, filled in pink when selected.
+const house = (colour, filled) =>
+  `<path d="M10 31L33 11l23 20v25a3 3 0 0 1-3 3H13a3 3 0 0 1-3-3z" fill="${filled ? colour : 'none'}"
+    stroke="${colour}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M26 59V42h14v17" fill="none" stroke="${filled ? '#FFFFFF' : colour}" stroke-width="5"/>`;
+const compass = (colour, filled) =>
+  `<circle cx="33" cy="33" r="25" fill="${filled ? colour : 'none'}" stroke="${colour}" stroke-width="5"/>
+  <path d="M43 23l-6 14-14 6 6-14z" fill="${filled ? '#FFFFFF' : colour}"/>`;
+const person = (colour, filled) =>
+  `<circle cx="33" cy="21" r="12" fill="${filled ? colour : 'none'}" stroke="${colour}" stroke-width="5"/>
+  <path d="M9 59c2-13 12-20 24-20s22 7 24 20z" fill="${filled ? colour : 'none'}" stroke="${colour}"
+    stroke-width="5" stroke-linejoin="round"/>`;
+
+// Menu icons, 44 × 44 at 3×: a pink tinted disc with a white mark.
+const menuIcon = (mark) => [132, 132, `<circle cx="66" cy="66" r="62" fill="${pink}"/>${mark}`];
+
+// The order cards' corner badges, 56 × 22 at 3×: a tab with a rounded lower left corner and its type.
+const orderBadge = (fill, label) => [
+  168,
+  66,
+  `<path d="M0 0h146a22 22 0 0 1 22 22v44H33A33 33 0 0 1 0 33z" fill="${fill}"/>
+    <text x="90" y="45" font-family="Noto Sans CJK SC, sans-serif" font-size="34" font-weight="700"
+      fill="#FFFFFF" text-anchor="middle">${label}</text>`,
+];
 
 // All drawn at 3× the design units they are shown at.
 const images = {
+  hpv_tab_home_normal: [66, 66, house(grey, false)],
+  hpv_tab_home_select: [66, 66, house(pink, true)],
+  hpv_tab_discover_normal: [66, 66, compass(grey, false)],
+  hpv_tab_discover_select: [66, 66, compass(pink, true)],
+  hpv_tab_mine_normal: [66, 66, person(grey, false)],
+  hpv_tab_mine_select: [66, 66, person(pink, true)],
+  // A green-channel arrow through a gate.
+  hpv_home_green_channel_icon: menuIcon(
+    `<path d="M34 92V48a10 10 0 0 1 10-10h44a10 10 0 0 1 10 10v44" fill="none" stroke="#FFFFFF"
+      stroke-width="9" stroke-linecap="round"/>
+    <path d="M48 72h34M70 58l14 14-14 14" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  ),
+  // A syringe.
+  hpv_home_vaccine_introduction_icon: menuIcon(
+    `<g transform="rotate(-45 66 66)" fill="#FFFFFF">
+      <rect x="30" y="56" width="56" height="20" rx="5"/>
+      <rect x="86" y="62" width="22" height="8" rx="3"/>
+      <rect x="20" y="50" width="8" height="32" rx="3"/>
+      <rect x="28" y="62" width="6" height="8"/>
+    </g>`,
+  ),
+  // A list on a sheet.
+  hpv_home_service_details_icon: menuIcon(
+    `<rect x="38" y="30" width="56" height="72" rx="8" fill="#FFFFFF"/>
+    <path d="M50 50h32M50 66h32M50 82h20" stroke="${pink}" stroke-width="7" stroke-linecap="round"/>`,
+  ),
+  // A small pink tick in a ring, 14 × 14: a line of the introduction.
+  hpv_self_exam_details_icon: ringedMark(42, {
+    colour: pink,
+    radius: 18,
+    ringWidth: 4,
+    mark: 'M13 21l6 6 10-11',
+    markWidth: 4,
+  }),
+  // A soft white wave along the header's lower edge, 375 × 30.
+  hpv_mine_header_wave: [
+    1125,
+    90,
+    `<path d="M0 60C180 20 360 20 560 50S940 90 1125 40V90H0z" fill="#FFFFFF" opacity="0.35"/>
+    <path d="M0 75C220 45 420 55 620 70S960 80 1125 60V90H0z" fill="#FFFFFF" opacity="0.5"/>`,
+  ],
+  // An empty clipboard, 150 × 110.
+  hpv_mine_order_empty: [
+    450,
+    330,
+    `<ellipse cx="225" cy="300" rx="160" ry="18" fill="#F1F2F5"/>
+    <rect x="140" y="40" width="170" height="230" rx="18" fill="#FFE3F2"/>
+    <rect x="185" y="22" width="80" height="40" rx="12" fill="${pink}"/>
+    <path d="M175 120h100M175 160h100M175 200h60" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round"/>`,
+  ],
+  hpv_order_type_self_exma: orderBadge('#7EC8FF', '自测'),
+  hpv_order_type_vaccine: orderBadge(pink, '疫苗'),
   // A pink disc with a white exclamation mark, 16 × 16: the redeem form's notice.
   hpv_notice_icon: [
     48,
@@ -19,13 +108,13 @@ const images = {
     <circle cx="24" cy="35" r="3" fill="#FFFFFF"/>`,
   ],
   // A pink ring with a forward chevron, 16 × 16: the region row's "choose".
-  hpv_right_arrow_circle: [
-    48,
-    48,
-    `<circle cx="24" cy="24" r="21" fill="none" stroke="${pink}" stroke-width="3"/>
-    <path d="M20 15l9 9-9 9" fill="none" stroke="${pink}" stroke-width="4" stroke-linecap="round"
-      stroke-linejoin="round"/>`,
-  ],
+  hpv_right_arrow_circle: ringedMark(48, {
+    colour: pink,
+    radius: 21,
+    ringWidth: 3,
+    mark: 'M20 15l9 9-9 9',
+    markWidth: 4,
+  }),
   // A telephone receiver in pink, 14 × 14.
   hpv_telephone: [
     42,
@@ -80,13 +169,13 @@ const images = {
     <circle cx="18" cy="30" r="3" fill="#FFFFFF"/>`,
   ],
   // A grey ring with a forward chevron, 12 × 12: the report link.
-  hpv_right_arrow_out_line: [
-    36,
-    36,
-    `<circle cx="18" cy="18" r="15.5" fill="none" stroke="#999999" stroke-width="2.5"/>
-    <path d="M15 11l7 7-7 7" fill="none" stroke="#999999" stroke-width="3" stroke-linecap="round"
-      stroke-linejoin="round"/>`,
-  ],
+  hpv_right_arrow_out_line: ringedMark(36, {
+    colour: '#999999',
+    radius: 15.5,
+    ringWidth: 2.5,
+    mark: 'M15 11l7 7-7 7',
+    markWidth: 3,
+  }),
   // Two overlapping pink sheets, 16 × 16: copies the courier number.
   hpv_common_copy_icon: [
     48,
