@@ -1,5 +1,7 @@
+import { Globals } from '@react-spring/web';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
 import { AppNavigator } from '@/core/navigation/appNavigator';
 import { dispatchBack } from '@/core/navigation/backDispatcher';
 import { rootNavigator } from '@/core/navigation/rootNavigator';
@@ -40,6 +42,16 @@ export const tapHeaderButton = (name: '取消' | '确定') =>
 /** The picker's popup counts as open while it is visible to screen readers. */
 export const isPickerOpen = () =>
   document.querySelector('.core-wheel-picker')?.closest('[aria-hidden="true"]') === null;
+
+/**
+ * Lets the dialogs and sheets (antd-mobile's, animated by react-spring) open and close at once until the test
+ * ends, for a test of what a page does with a sheet's choice: their animations run in real time, which a busy
+ * machine stretches, and are not what such a test checks. Call it in the test or its `beforeEach`.
+ */
+export function skipOverlayAnimations(): void {
+  Globals.assign({ skipAnimation: true });
+  onTestFinished(() => Globals.assign({ skipAnimation: false }));
+}
 
 /** Waits until every dialog and sheet has played its closing animation and left the page. */
 export async function overlaysRemoved(): Promise<void> {

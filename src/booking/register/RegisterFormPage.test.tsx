@@ -4,7 +4,13 @@ import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { type PageEntries, pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { ApiException } from '@/core/network/apiException';
 import { sampleArrangeEntry, samplePatients, sampleRegisterInfo } from '@/test/bookingSamples';
-import { chosenRows, closeLeftOverlays, overlaysRemoved, tapHeaderButton } from '@/test/overlayTesting';
+import {
+  chosenRows,
+  closeLeftOverlays,
+  overlaysRemoved,
+  skipOverlayAnimations,
+  tapHeaderButton,
+} from '@/test/overlayTesting';
 import { answerRequests, openOverBookingPage, pageNames, requestsTo } from '@/test/payPageTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { AdvanceRegisterPage } from './AdvanceRegisterPage';
@@ -22,7 +28,10 @@ const standIns: PageEntries = {
   RegisterOrderDetailPage: ({ orderId, title }) => <p>{`${title} ${orderId}`}</p>,
 };
 
-beforeEach(() => registerPages({ RegisterFormPage, AdvanceRegisterPage, ...standIns }));
+beforeEach(() => {
+  registerPages({ RegisterFormPage, AdvanceRegisterPage, ...standIns });
+  skipOverlayAnimations();
+});
 afterEach(closeLeftOverlays);
 
 function openNormalPage(answers: Record<string, unknown> = {}) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { type PageEntries, pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { samplePatients, sampleRegisterInfo } from '@/test/bookingSamples';
-import { closeLeftOverlays, overlaysRemoved } from '@/test/overlayTesting';
+import { closeLeftOverlays, overlaysRemoved, skipOverlayAnimations } from '@/test/overlayTesting';
 import { answerRequests, openOverBookingPage, pageNames, requestsTo } from '@/test/payPageTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { WishRegisterPage } from './WishRegisterPage';
@@ -29,7 +29,10 @@ const standIns: PageEntries = {
   ConsultPayPage: ({ orderId, patientName }) => <p>{`确认支付 ${orderId} ${patientName}`}</p>,
 };
 
-beforeEach(() => registerPages({ WishRegisterPage, ...standIns }));
+beforeEach(() => {
+  registerPages({ WishRegisterPage, ...standIns });
+  skipOverlayAnimations();
+});
 afterEach(closeLeftOverlays);
 
 function openWishPage(info: Record<string, unknown>) {

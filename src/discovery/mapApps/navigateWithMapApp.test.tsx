@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overlaysRemoved, pressBack } from '@/test/overlayTesting';
 import { testPlatform } from '@/test/testPlatform';
@@ -40,7 +40,7 @@ describe('navigateWithMapApp', () => {
         .map((item) => item.textContent),
     ).toEqual(['百度地图']);
     await userEvent.click(within(menu).getByRole('menuitem', { name: '百度地图' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(launcher().openedUrls()).toEqual([
         `baidumap://map/direction?destination=${encodedPlace}&mode=driving`,
       ]),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
 import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
@@ -49,7 +49,7 @@ describe('RecommendDoctorListPage', () => {
     await openList([]);
     const refresh = await screen.findByRole('button', { name: '点击刷新' });
     act(() => fireEvent.click(refresh));
-    await vi.waitFor(() => expect(requestsTo('NewRecommend/RecommendDoctor')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('NewRecommend/RecommendDoctor')).toHaveLength(2));
   });
 
   it('shows the error view for a failed first page', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -58,12 +58,12 @@ describe('ClinicMapPage', () => {
     await openClinicMap();
     expect(screen.getByRole('heading', { name: '门诊地图' })).toBeInTheDocument();
     expect(await screen.findByText('宫颈癌疫苗')).toBeInTheDocument();
-    await vi.waitFor(() => expect(testPlatform().location.running).toBe(true));
+    await waitFor(() => expect(testPlatform().location.running).toBe(true));
     act(() => testPlatform().location.report(guangzhouFix));
     expect(await screen.findByText('广州市 越秀区')).toBeInTheDocument();
     expect(screen.getByText('补货中')).toBeInTheDocument();
     expect(screen.getByText('可约')).toBeInTheDocument();
-    await vi.waitFor(() => expect(marker('越秀区社区卫生服务中心')).toBeInTheDocument());
+    await waitFor(() => expect(marker('越秀区社区卫生服务中心')).toBeInTheDocument());
     expect(marker('天河区妇幼保健院').querySelector('img')?.getAttribute('src')).toContain(
       'map_marker_exception',
     );
@@ -77,22 +77,22 @@ describe('ClinicMapPage', () => {
     [false, { containsLocationClause: true, shown: false, agreed: false }],
   ])('makes its map with the stored consent (%s)', async (agreed, privacy) => {
     await openClinicMap({ [PreferenceKeys.isAgreePrivacyPolicy]: agreed });
-    await vi.waitFor(() => expect(testPlatform().map.calls).toHaveLength(1));
+    await waitFor(() => expect(testPlatform().map.calls).toHaveLength(1));
     expect(testPlatform().map.calls[0]?.args[0]).toMatchObject({ privacy });
   });
 
   it('sends an anonymous user to log in from a marker', async () => {
     const navigator = await openClinicMap();
-    await userEvent.click(await vi.waitFor(() => marker('越秀区社区卫生服务中心')));
-    await vi.waitFor(() => expect(pageNames(navigator).at(-1)).toBe('CodeLoginPage'));
+    await userEvent.click(await waitFor(() => marker('越秀区社区卫生服务中心')));
+    await waitFor(() => expect(pageNames(navigator).at(-1)).toBe('CodeLoginPage'));
   });
 
   it('opens the clinic’s page for a logged-in user', async () => {
     const navigator = await openClinicMap({
       userInfo_debug: JSON.stringify({ id: 10001, token: 'dev-token-10001' }),
     });
-    await userEvent.click(await vi.waitFor(() => marker('天河区妇幼保健院')));
-    await vi.waitFor(() => expect(pageNames(navigator).at(-1)).toBe('ClinicIntroPage'));
+    await userEvent.click(await waitFor(() => marker('天河区妇幼保健院')));
+    await waitFor(() => expect(pageNames(navigator).at(-1)).toBe('ClinicIntroPage'));
     expect(await screen.findByText('门诊编号：2032')).toBeInTheDocument();
   });
 
@@ -100,6 +100,6 @@ describe('ClinicMapPage', () => {
     vi.mocked(NearbyClinicListModel.prototype.loadData).mockRejectedValueOnce(new Error('网络连接失败'));
     await openClinicMap();
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));
-    await vi.waitFor(() => expect(marker('越秀区社区卫生服务中心')).toBeInTheDocument());
+    await waitFor(() => expect(marker('越秀区社区卫生服务中心')).toBeInTheDocument());
   });
 });

@@ -8,7 +8,7 @@ import { registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator, popPage } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
-import { overlaysRemoved, tapHeaderButton, tapRow } from '@/test/overlayTesting';
+import { overlaysRemoved, skipOverlayAnimations, tapHeaderButton, tapRow } from '@/test/overlayTesting';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { HpvBookingSession } from './hpvBookingSession';
@@ -45,6 +45,7 @@ beforeEach(() => {
   vi.mocked(apiPost).mockReset();
   registerPages({ SelfTestRedeemPage, ClinicChoicePage });
   user = userEvent.setup();
+  skipOverlayAnimations();
 });
 afterEach(overlaysRemoved);
 

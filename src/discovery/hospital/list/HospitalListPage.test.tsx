@@ -11,6 +11,7 @@ import {
   headerTitles,
   markedOptions,
   openPanel,
+  panelButton,
   tap,
   tapOption,
 } from '@/test/dropdownTesting';
@@ -64,7 +65,6 @@ async function openList(stored: Record<string, string> = {}, overrides: RequestH
   return navigator;
 }
 
-const chip = (name: string) => within(dropdownPanel()).getByRole('button', { name });
 const listRequests = () => requestsTo('hospitalSearch/index');
 
 beforeEach(() => {
@@ -124,8 +124,8 @@ describe('HospitalListPage', () => {
     vi.mocked(apiPost).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
     openPanel('筛选');
-    tap(chip('三级甲等'));
-    tap(chip('确定'));
+    tap(panelButton('三级甲等'));
+    tap(panelButton('确定'));
     await passTime(100);
     expect(screen.getByText('北京医院1')).toBeInTheDocument();
     expect(testPlatform().loadingOverlay.current).toBe('');
@@ -147,16 +147,16 @@ describe('HospitalListPage', () => {
     await openList();
     openPanel('筛选');
     expect(markedOptions()).toEqual(['全部', '全部']);
-    tap(chip('中医医院'));
-    tap(chip('二级甲等'));
-    tap(chip('二级甲等'));
+    tap(panelButton('中医医院'));
+    tap(panelButton('二级甲等'));
+    tap(panelButton('二级甲等'));
     expect(markedOptions()).toEqual(['中医医院', '二级甲等']);
-    tap(chip('重置'));
+    tap(panelButton('重置'));
     expect(markedOptions()).toEqual(['全部', '全部']);
 
-    tap(chip('妇幼保健院'));
-    tap(chip('一级'));
-    tap(chip('确定'));
+    tap(panelButton('妇幼保健院'));
+    tap(panelButton('一级'));
+    tap(panelButton('确定'));
     await passTime(400);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -176,8 +176,8 @@ describe('HospitalListPage', () => {
       },
     );
     openPanel('筛选');
-    tap(chip('一级'));
-    tap(chip('确定'));
+    tap(panelButton('一级'));
+    tap(panelButton('确定'));
     await passTime(400);
     expect(listRequests().at(-1)).toMatchObject({ categoryId: '0', levelId: '5' });
     expect(trackedEvents()).toEqual([

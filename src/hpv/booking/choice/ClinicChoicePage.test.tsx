@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -100,7 +100,7 @@ describe('ClinicChoicePage', () => {
     answerRequests({ [recommendPath]: recommendAnswer });
     render(<NavigatorView navigator={createRootNavigator(<main />)} />);
     act(() => openPage('ClinicChoicePage', holder));
-    await vi.waitFor(() => expect(LocationService.shared.locateOnce).toHaveBeenCalled());
+    await waitFor(() => expect(LocationService.shared.locateOnce).toHaveBeenCalled());
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByRole('button', { name: '确定预约' })).toBeNull();
     act(() => locate(undefined));

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
@@ -87,7 +87,7 @@ describe('BookingClinicDetailPage', () => {
     expect([session.day?.date, session.period?.period]).toEqual(['03-19', '08:00-11:30']);
 
     act(() => popPage());
-    await vi.waitFor(() => expect(navigator.snapshot()).toHaveLength(2));
+    await waitFor(() => expect(navigator.snapshot()).toHaveLength(2));
     expect(dayCells()).toHaveLength(7);
   });
 
