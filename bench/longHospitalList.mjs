@@ -9,6 +9,7 @@ export const measureLongHospitalList = ({ devAppUrl }) =>
   measureLongList({
     appUrl: devAppUrl,
     title: '"医院" in 成都市',
+    pageName: 'HospitalListPage',
     search: '?page=HospitalListPage',
     storage: {
       'CapacitorStorage.provincePidKey': JSON.stringify('23'),

@@ -33,6 +33,7 @@ async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) 
  * @typedef {object} LongList
  * @property {string} appUrl
  * @property {string} title the table's title, before the number of rows
+ * @property {string} pageName the page that holds the list: the main tabs below it have lists of their own
  * @property {string} search the address's query that opens the list's page
  * @property {Record<string, string>} [storage] more of the app's stored values, as stored
  * @property {(mock: (path: string, body?: unknown) => Promise<Response>) => Promise<unknown>} [prepare]
@@ -45,7 +46,7 @@ async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) 
  * @param {LongList} list
  * @returns {Promise<Section>}
  */
-export async function measureLongList({ appUrl, title, search, storage = {}, prepare }) {
+export async function measureLongList({ appUrl, title, pageName, search, storage = {}, prepare }) {
   const mock = (/** @type {string} */ path, /** @type {unknown} */ body) =>
     fetch(new URL(`__mock/${path}`, appUrl), {
       method: 'POST',
@@ -53,6 +54,8 @@ export async function measureLongList({ appUrl, title, search, storage = {}, pre
       body: JSON.stringify(body ?? {}),
     });
   await mock('reset');
+  // The home tab's pop-up advert would lie over the list and take the finger.
+  await mock('adverts', { inApp: false });
   await prepare?.(mock);
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   const unregister = stopOnInterrupt(() => void browser.close());
@@ -71,16 +74,22 @@ export async function measureLongList({ appUrl, title, search, storage = {}, pre
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const list = page.locator('.core-refresh-list');
+    const route = `.core-route[data-page="${pageName}"]`;
+    const listPage = page.locator(route);
+    const list = listPage.locator('.core-refresh-list');
     const slot = (/** @type {number} */ index) =>
-      page.locator(`.core-refresh-row-slot[data-index="${index}"]`);
-    const idleFooter = page.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
-    const endFooter = page.locator('.core-refresh-row').getByText('没有更多数据了', { exact: true });
+      listPage.locator(`.core-refresh-row-slot[data-index="${index}"]`);
+    const idleFooter = listPage.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
+    const endFooter = listPage.locator('.core-refresh-row').getByText('没有更多数据了', { exact: true });
+    // The DOM nodes of the whole document, the home tab below included; the rows of the list's page.
     const figures = () =>
-      page.evaluate(() => ({
-        nodes: document.getElementsByTagName('*').length,
-        drawn: document.querySelectorAll('.core-refresh-row-slot').length,
-      }));
+      page.evaluate(
+        (selector) => ({
+          nodes: document.getElementsByTagName('*').length,
+          drawn: document.querySelectorAll(`${selector} .core-refresh-row-slot`).length,
+        }),
+        route,
+      );
 
     const rows = [];
     let started = performance.now();
@@ -106,7 +115,7 @@ export async function measureLongList({ appUrl, title, search, storage = {}, pre
       await pullUp(cdp);
       await slot(pageNumber * 10).waitFor({ state: 'attached' });
     }
-    const total = await page.locator('.core-refresh-row-slot').last().getAttribute('data-index');
+    const total = await listPage.locator('.core-refresh-row-slot').last().getAttribute('data-index');
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });
@@ -139,6 +148,7 @@ export async function measureLongList({ appUrl, title, search, storage = {}, pre
       ],
       notes: [
         `budget: under ${domBudget} DOM nodes with every row loaded; page N costs no more than page 1`,
+        'DOM nodes: the whole document, the home tab under the page included',
         'ms until drawn: from letting go to the page drawn, the request layer’s 250 ms hold and the mock included; page 1 from opening the page, the app’s start included',
         'main-thread ms: the browser’s task time from letting go until the page is drawn, the gesture (and an order list’s countdown ticks) included',
       ],

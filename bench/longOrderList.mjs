@@ -9,6 +9,7 @@ export const measureLongOrderList = ({ devAppUrl }) =>
   measureLongList({
     appUrl: devAppUrl,
     title: '"全部订单"',
+    pageName: 'OrderListPage',
     search: '?page=OrderListPage&type=0',
     storage: {
       'CapacitorStorage.userInfo_debug': JSON.stringify(
