@@ -1,13 +1,14 @@
-import { BrowserAlipay } from './alipay/browserAlipay';
+import type { AlipaySdk } from './alipay/AlipaySdk';
 import { BrowserAnalytics } from './analytics/browserAnalytics';
 import { BrowserAppExit } from './appExit/browserAppExit';
 import { HistoryBackButton } from './backButton/historyBackButton';
-import { CapacitorClipboard } from './clipboard/capacitorClipboard';
+import type { Clipboard } from './clipboard/Clipboard';
 import { BrowserCrashService } from './crash/browserCrashService';
-import { FetchFileDownloader } from './downloader/fetchFileDownloader';
+import type { FileDownloader } from './downloader/FileDownloader';
 import { BrowserImagePicker } from './imagePicker/browserImagePicker';
 import { CapacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import { AntdLoadingOverlay } from './loadingOverlay/antdLoadingOverlay';
+import { loadOnFirstCall } from './loadOnFirstCall';
 import { BrowserLocation } from './location/browserLocation';
 import type { ReverseGeocodeService } from './location/reverseGeocode';
 import { BrowserMap } from './map/browserMap';
@@ -15,9 +16,9 @@ import { BrowserMessagingApp } from './messaging/browserMessagingApp';
 import { BrowserNativeChannel } from './nativeChannel/browserNativeChannel';
 import { BrowserOneTapLogin } from './oneTapLogin/browserOneTapLogin';
 import { BuildPackageInfo } from './packageInfo/buildPackageInfo';
-import { BrowserPackageInstaller } from './packageInstaller/browserPackageInstaller';
+import type { PackageInstaller } from './packageInstaller/PackageInstaller';
 import { BrowserPermissions } from './permissions/browserPermissions';
-import { DownloadPhotoAlbum } from './photoAlbum/downloadPhotoAlbum';
+import type { PhotoAlbum } from './photoAlbum/PhotoAlbum';
 import { CacheStoragePictureCache } from './pictureCache/cacheStoragePictureCache';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences/capacitorPreferences';
@@ -39,7 +40,9 @@ export function createBrowserPlatform({ appName, reverseGeocode }: BrowserPlatfo
     analytics: new BrowserAnalytics(),
     crash: new BrowserCrashService(),
     messagingApp: new BrowserMessagingApp(),
-    alipay: new BrowserAlipay(),
+    alipay: loadOnFirstCall<AlipaySdk>(() =>
+      import('./alipay/browserAlipay').then((module) => new module.BrowserAlipay()),
+    ),
     nativeChannel: new BrowserNativeChannel(),
     oneTapLogin: new BrowserOneTapLogin(),
     loadingOverlay: new AntdLoadingOverlay(),
@@ -50,14 +53,24 @@ export function createBrowserPlatform({ appName, reverseGeocode }: BrowserPlatfo
     appExit: new BrowserAppExit(),
     permissions: new BrowserPermissions(),
     videoPlayer: new HtmlVideoPlayer(),
-    downloader: new FetchFileDownloader(),
-    packageInstaller: new BrowserPackageInstaller(),
+    downloader: loadOnFirstCall<FileDownloader>(() =>
+      import('./downloader/fetchFileDownloader').then((module) => new module.FetchFileDownloader()),
+    ),
+    packageInstaller: loadOnFirstCall<PackageInstaller>(() =>
+      import('./packageInstaller/browserPackageInstaller').then(
+        (module) => new module.BrowserPackageInstaller(),
+      ),
+    ),
     advertPictures: new CacheStoragePictureCache(),
     urlLauncher: new BrowserUrlLauncher(),
     webView: new IframeWebViewHost(),
     imagePicker: new BrowserImagePicker(),
-    photoAlbum: new DownloadPhotoAlbum(),
-    clipboard: new CapacitorClipboard(),
+    photoAlbum: loadOnFirstCall<PhotoAlbum>(() =>
+      import('./photoAlbum/downloadPhotoAlbum').then((module) => new module.DownloadPhotoAlbum()),
+    ),
+    clipboard: loadOnFirstCall<Clipboard>(() =>
+      import('./clipboard/capacitorClipboard').then((module) => new module.CapacitorClipboard()),
+    ),
     location: new BrowserLocation(reverseGeocode),
     map: new BrowserMap(),
   };

@@ -1,7 +1,6 @@
-import { unstableSetRender } from 'antd-mobile';
 import 'antd-mobile/es/global';
 import { type ReactElement, startTransition } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { PageTrackingObserver } from '@/core/navigation/pageTrackingObserver';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { AppNotifier } from '@/core/root/appNotifier';
@@ -10,23 +9,9 @@ import { platform } from '@/platform/platform';
 import { installCrashCapture } from './crashReporting';
 import { setUpSdks } from './setUpSdks';
 
-// antd-mobile's imperative views (Toast, Dialog) render nothing on React 19 without this hook.
-function installAntdRender(): void {
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { _appRoot?: Root };
-    holder._appRoot ??= createRoot(container);
-    holder._appRoot.render(node);
-    return async () => {
-      holder._appRoot?.unmount();
-      delete holder._appRoot;
-    };
-  });
-}
-
 /** Runs the rest of start-up with uncaught errors reported to the crash service; called once. */
 export function startApp(container: HTMLElement, title: string, home: ReactElement): void {
   installCrashCapture();
-  installAntdRender();
   const notifier = new AppNotifier();
   const navigator = createRootNavigator(home);
   navigator.addObserver(new PageTrackingObserver());

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { LoadingOverlay, LoadingOverlayStyle } from './LoadingOverlay';
 import './loadingOverlay.css';
 
-type AntdToast = typeof import('antd-mobile/es/components/toast').default;
+type AntdToast = typeof import('./antdToast').Toast;
 
 const percentOf = (fraction: number) => Math.round(Math.min(Math.max(fraction, 0), 1) * 100);
 
@@ -68,7 +68,7 @@ export class AntdLoadingOverlay implements LoadingOverlay {
   private withToast(use: (toast: AntdToast) => void): void {
     this.last = this.last
       .then(() => {
-        this.toast ??= import('antd-mobile/es/components/toast').then((module) => module.default);
+        this.toast ??= import('./antdToast').then((module) => module.Toast);
         return this.toast;
       })
       .then(use)

@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
-
+import { installAntdRender } from '@/platform/antdRender';
 import type { StandInSheet } from './showStandInSheet';
 
 /** The sheet itself: the title, the detail, one action per choice and the cancel button. */
@@ -9,6 +9,7 @@ export function openStandInSheet<K extends string>({
   choices,
   cancelText,
 }: StandInSheet<K>): Promise<K | 'cancelled'> {
+  installAntdRender();
   return new Promise((resolve) => {
     ActionSheet.show({
       extra: (
