@@ -42,6 +42,9 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   OrderListPage: (params) => ({ filter: Number(params.get('type') ?? 0) }),
   WantRegisterListPage: () => ({}),
   VideoConsultOrderListPage: () => ({}),
+  ConsultHomePage: () => ({}),
+  MyConsultListPage: () => ({}),
+  ImageTextConsultPage: (params) => ({ consultType: Number(params.get('consultType') ?? 2) }),
   VideoOrderDetailPage: (params) => ({ videoOrderId: Number(params.get('videoOrderId') ?? -1) }),
   VideoConsultOrderPage: (params) => ({
     questionid: Number(params.get('questionid') ?? 0),

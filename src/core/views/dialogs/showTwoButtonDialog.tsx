@@ -8,10 +8,10 @@ export interface TwoButtonDialogOptions {
   message?: string;
   cancelText: string;
   confirmText: string;
-  /** Called once the dialog has closed through the cancel button. */
+  /** Called once the dialog has closed through the cancel button; without it the button only closes it. */
   onCancel?: () => void;
-  /** Called once the dialog has closed through the confirm button. */
-  onConfirm: () => void;
+  /** Called once the dialog has closed through the confirm button; without it the button does nothing. */
+  onConfirm?: () => void;
 }
 
 /** A dialog with a title, a message and two pill buttons: the outlined cancel and the filled confirm. */
@@ -31,7 +31,9 @@ export function showTwoButtonDialog(options: TwoButtonDialogOptions): void {
         <button
           type="button"
           className="core-two-button-dialog-confirm"
-          onClick={() => frame.close(options.onConfirm)}
+          onClick={() => {
+            if (options.onConfirm) frame.close(options.onConfirm);
+          }}
         >
           {options.confirmText}
         </button>

@@ -17,7 +17,13 @@ export interface ViewStateListBodyProps<T> {
   errorView?: 'model' | 'default';
   /** The user pulled the list down to refresh it, or up to load more, before the model loads. */
   onPull?: () => void;
+  /** The page's own rows above the items, in the same list, drawn only while there are items. */
+  leadingRows?: readonly ReactNode[];
+  /** Shown in place of the empty view with "点击刷新". */
+  emptyView?: ReactNode;
 }
+
+type Row<T> = { lead: ReactNode } | { item: T; index: number };
 
 /** The body of a paged list page: loading, an error, the pull-to-refresh list, or the empty view. */
 export function ViewStateListBody<T>({
@@ -27,6 +33,8 @@ export function ViewStateListBody<T>({
   keepRowsWhileBusy = false,
   errorView = 'model',
   onPull,
+  leadingRows = [],
+  emptyView,
 }: ViewStateListBodyProps<T>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const hasRows = model.list.length > 0;
@@ -49,11 +57,17 @@ export function ViewStateListBody<T>({
           onPull?.();
           return model.loadMore();
         }}
-        items={model.list}
-        renderItem={renderItem}
+        items={[
+          ...leadingRows.map((lead): Row<T> => ({ lead })),
+          ...model.list.map((item, index): Row<T> => ({ item, index })),
+        ]}
+        renderItem={(row) => ('lead' in row ? row.lead : renderItem(row.item, row.index))}
         estimatedRowHeight={estimatedRowHeight}
+        keptRows={leadingRows.length}
       />
     );
   }
-  return <LoadStateView state={QNStateType.empty} buttonText="点击刷新" onTap={model.initListData} />;
+  return (
+    emptyView ?? <LoadStateView state={QNStateType.empty} buttonText="点击刷新" onTap={model.initListData} />
+  );
 }
