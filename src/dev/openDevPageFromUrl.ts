@@ -46,6 +46,7 @@ const propsFromUrl: { [N in PageName]?: (params: URLSearchParams) => PageProps<N
   MyConsultListPage: () => ({}),
   ImageTextConsultPage: (params) => ({ consultType: Number(params.get('consultType') ?? 2) }),
   VideoOrderDetailPage: (params) => ({ videoOrderId: Number(params.get('videoOrderId') ?? -1) }),
+  ConsultDetailPage: (params) => ({ questionId: Number(params.get('questionId') ?? 0) }),
   VideoConsultOrderPage: (params) => ({
     questionid: Number(params.get('questionid') ?? 0),
     doctorId: Number(params.get('doctorId') ?? 0),

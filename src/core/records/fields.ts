@@ -38,6 +38,15 @@ export const int = () => absentable(pipe(number(), integer()));
 export const decimal = () => absentable(number());
 export const bool = () => absentable(boolean());
 export const textList = () => absentable(array(string()));
+/** A list of texts where a missing key or null reads as the empty list. */
+export const textListOrEmpty = () =>
+  optional(
+    pipe(
+      nullable(array(string())),
+      transform((value) => value ?? []),
+    ),
+    [],
+  );
 /** A key the server sends as a text or as an integer; an integer reads as its decimal text. */
 export const intAsText = () =>
   absentable(

@@ -16,7 +16,15 @@ export interface RecommendDoctorCardProps {
   place?: RecommendPlace;
 }
 
-function DoctorStat({ value, unit, label }: { value: number | undefined; unit: string; label: string }) {
+function DoctorStat({
+  value,
+  unit,
+  label,
+}: {
+  value: number | string | undefined;
+  unit: string;
+  label: string;
+}) {
   return (
     <span className="doctor-recommend-stat">
       <span className="doctor-recommend-stat-value">
@@ -28,16 +36,36 @@ function DoctorStat({ value, unit, label }: { value: number | undefined; unit: s
   );
 }
 
-function RecommendDoctor({ item, comeFrom }: Omit<RecommendDoctorCardProps, 'place'>) {
+/** What a recommended doctor's card shows; the consultations' answering doctor sends its figures as texts. */
+export interface RecommendDoctorFields {
+  imgurl?: string;
+  doctorName?: string;
+  level?: string;
+  activityName?: string;
+  departName?: string;
+  hospitalName?: string;
+  isMedicare?: number;
+  favorableRate?: number | string;
+  serviceScore?: number | string;
+  count?: number;
+  like?: string;
+}
+
+export interface RecommendDoctorSummaryProps {
+  doctor: RecommendDoctorFields;
+  /** A title above the doctor, inside the card. */
+  heading?: string;
+  onTap: () => void;
+}
+
+/** A doctor's card: the picture, name and title, department and hospital, three figures and the speciality. */
+export function RecommendDoctorSummary({ doctor, heading, onTap }: RecommendDoctorSummaryProps) {
   return (
-    <button
-      type="button"
-      className="doctor-recommend-card"
-      onClick={() => openRecommendDoctorFromCard(item, comeFrom)}
-    >
+    <button type="button" className="doctor-recommend-card" onClick={onTap}>
+      {heading && <span className="core-one-line doctor-recommend-heading">{heading}</span>}
       <span className="doctor-recommend-row">
         <NetworkImageView
-          source={item.imgurl}
+          source={doctor.imgurl}
           width={du(50)}
           height={du(50)}
           placeholder="doctor_default_avatar"
@@ -45,22 +73,22 @@ function RecommendDoctor({ item, comeFrom }: Omit<RecommendDoctorCardProps, 'pla
         />
         <span className="doctor-recommend-text">
           <span className="doctor-recommend-line">
-            <span className="doctor-recommend-name">{`${item.doctorName ?? ''} ${item.level ?? ''}`}</span>
-            {item.activityName && <GradientTag text={item.activityName} />}
+            <span className="doctor-recommend-name">{`${doctor.doctorName ?? ''} ${doctor.level ?? ''}`}</span>
+            {doctor.activityName && <GradientTag text={doctor.activityName} />}
             <span className="doctor-recommend-available">有号</span>
           </span>
           <span className="doctor-recommend-line doctor-recommend-hospital">
-            <span className="doctor-recommend-hospital-name">{`${item.departName ?? ''} ${item.hospitalName ?? ''}`}</span>
-            {item.isMedicare === 1 && <span className="doctor-recommend-medicare">医保报销</span>}
+            <span className="doctor-recommend-hospital-name">{`${doctor.departName ?? ''} ${doctor.hospitalName ?? ''}`}</span>
+            {doctor.isMedicare === 1 && <span className="doctor-recommend-medicare">医保报销</span>}
           </span>
           <span className="doctor-recommend-stats">
-            <DoctorStat value={item.favorableRate} unit="%" label="好评率" />
-            <DoctorStat value={item.serviceScore} unit="分" label="服务态度" />
-            <DoctorStat value={item.count} unit="次" label="已接诊" />
+            <DoctorStat value={doctor.favorableRate} unit="%" label="好评率" />
+            <DoctorStat value={doctor.serviceScore} unit="分" label="服务态度" />
+            <DoctorStat value={doctor.count} unit="次" label="已接诊" />
           </span>
         </span>
       </span>
-      <span className="doctor-recommend-like">医生擅长: {item.like ?? ''}</span>
+      <span className="doctor-recommend-like">医生擅长: {doctor.like ?? ''}</span>
     </button>
   );
 }
@@ -70,7 +98,7 @@ export function RecommendDoctorCard({ item, comeFrom, place = 1 }: RecommendDoct
   if (item.type === doctorType) {
     return (
       <div className="doctor-recommend-frame">
-        <RecommendDoctor item={item} comeFrom={comeFrom} />
+        <RecommendDoctorSummary doctor={item} onTap={() => openRecommendDoctorFromCard(item, comeFrom)} />
       </div>
     );
   }
