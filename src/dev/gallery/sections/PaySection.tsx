@@ -11,6 +11,9 @@ import { showPayTimeoutDialog } from '@/orders/registration/registerPay/showPayT
 import { WaitPayOrderCard } from '@/orders/registration/registerPay/WaitPayOrderCard';
 import { ComeFromType } from '@/services/pay/comeFromType';
 import { showLeavePayPrompt } from '@/services/pay/showLeavePayPrompt';
+import { ConsultInfoBlock } from '@/services/pay/views/ConsultInfoBlock';
+import { ConsultPayBar } from '@/services/pay/views/ConsultPayBar';
+import { OrderInfoRow } from '@/services/pay/views/OrderInfoRow';
 import { PayBar } from '@/services/pay/views/PayBar';
 import { PayInfoList } from '@/services/pay/views/PayInfoList';
 import { PayMethodPicker } from '@/services/pay/views/PayMethodPicker';
@@ -18,6 +21,7 @@ import { PayMethodRow } from '@/services/pay/views/PayMethodRow';
 import { PayMethodSelector } from '@/services/pay/views/PayMethodSelector';
 import { PayMethodSheet } from '@/services/pay/views/PayMethodSheet';
 import { showPayTypeSheet } from '@/services/pay/views/showPayTypeSheet';
+import { VideoConsultDoctorCard } from '@/services/pay/views/VideoConsultDoctorCard';
 import { Frame, StateNote, ViewHeading } from './galleryBlocks';
 
 const doctorPhoto = assetImageUrl('doctor_default_avatar');
@@ -104,6 +108,54 @@ export function PaySection() {
       <StateNote>金额为空</StateNote>
       <Frame>
         <PayBar amount="" onPay={() => showToast('立即支付')} />
+      </Frame>
+
+      <ViewHeading>ConsultPayBar</ViewHeading>
+      <Frame>
+        <ConsultPayBar
+          title="图文咨询"
+          price="29.00"
+          originalPrice="59.00"
+          onPay={() => showToast('立即支付')}
+        />
+      </Frame>
+
+      <ViewHeading>VideoConsultDoctorCard / OrderInfoRow</ViewHeading>
+      <Frame>
+        <div style={{ padding: '0 15px' }}>
+          <VideoConsultDoctorCard
+            doctor={{
+              imgUrl: doctorPhoto,
+              doctorName: '刘婉清',
+              levelName: '副主任医师',
+              departName: '妇科',
+              hosName: '上海市第一人民医院',
+            }}
+          />
+          <OrderInfoRow label="就诊人" value="王晓梅" />
+          <OrderInfoRow
+            label="费用合计"
+            value="¥200.00"
+            valueStyle={{ fontSize: 'var(--text-14)', color: 'var(--color-price)' }}
+          />
+          <OrderInfoRow label="期望视频时间" value="选择时间" showArrow onTap={() => showToast('选择时间')} />
+        </div>
+      </Frame>
+      <StateNote>医生信息为空</StateNote>
+      <Frame>
+        <div style={{ padding: '0 15px' }}>
+          <VideoConsultDoctorCard doctor={undefined} />
+        </div>
+      </Frame>
+
+      <ViewHeading>ConsultInfoBlock</ViewHeading>
+      <Frame>
+        <ConsultInfoBlock title="回复时间" body="24h之内回复，快至3h即可回复！" />
+        <ConsultInfoBlock
+          title="优惠方式"
+          body="限时优惠"
+          bodyStyle={{ fontSize: 'var(--text-14)', color: 'var(--color-emphasis)' }}
+        />
       </Frame>
 
       <ViewHeading>PayCountdownText</ViewHeading>
