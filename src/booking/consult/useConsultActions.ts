@@ -5,23 +5,15 @@ import { logLine } from '@/core/log/log';
 import { showActionFailure } from '@/core/toast/showActionFailure';
 import { showLoading, showToast } from '@/core/toast/showToast';
 import { showAlert } from '@/core/views/dialogs/showAlert';
-import { payTypeOfMethod } from '@/services/pay/payType';
-import { usePayFlow } from '@/services/pay/usePayFlow';
-import { showPayTypeSheet } from '@/services/pay/views/showPayTypeSheet';
+import { usePaySheetFlow } from '@/services/pay/usePaySheetFlow';
 import type { ConsultDetailModel } from './consultDetailModel';
 
 /** The pay bar's "立即支付": the method, then the pay app; whatever the payment's end, the detail is read again. */
 export function useConsultPayment(model: ConsultDetailModel): () => void {
-  const payFlow = usePayFlow();
-  return () =>
-    showPayTypeSheet(
-      (method) =>
-        void payFlow({
-          payType: payTypeOfMethod(method),
-          requestPayResponse: async () => (await payConsultDetail(method, model.questionid)).paymentResponse,
-          onResult: () => void model.load(),
-        }),
-    );
+  return usePaySheetFlow(
+    async (method) => (await payConsultDetail(method, model.questionid)).paymentResponse,
+    () => void model.load(),
+  );
 }
 
 /**

@@ -1,9 +1,7 @@
 import { ConsultPaidEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { requestHealthServicePayment } from '@/orders/packages/api/healthServiceApi';
-import { payTypeOfMethod } from '@/services/pay/payType';
-import { usePayFlow } from '@/services/pay/usePayFlow';
-import { showPayTypeSheet } from '@/services/pay/views/showPayTypeSheet';
+import { usePaySheetFlow } from '@/services/pay/usePaySheetFlow';
 import type { HealthServicePayResult } from './healthServiceRecords';
 
 // A renewal names no order: the server renews the user's package.
@@ -19,16 +17,10 @@ function requestServiceRenewal(payType: number): Promise<HealthServicePayResult>
  * renewal posts `ConsultPaidEvent`.
  */
 export function useServiceRenewal(): () => void {
-  const payFlow = usePayFlow();
-  return () =>
-    showPayTypeSheet(
-      (method) =>
-        void payFlow({
-          payType: payTypeOfMethod(method),
-          requestPayResponse: async () => (await requestServiceRenewal(method)).paymentResponse,
-          onResult: (paid) => {
-            if (paid) fireEvent(new ConsultPaidEvent());
-          },
-        }),
-    );
+  return usePaySheetFlow(
+    async (method) => (await requestServiceRenewal(method)).paymentResponse,
+    (paid) => {
+      if (paid) fireEvent(new ConsultPaidEvent());
+    },
+  );
 }
