@@ -162,8 +162,9 @@ test('share: the page link goes to the share sheet and the page hears how the sh
   await expect(page.getByText('分享至')).toBeVisible();
   await page.screenshot({ path: `${screens}/bridge-share-sheet.png` });
   await page.getByText('微信好友').click();
-  // The browser's messaging stand-in shares nothing.
-  await expectReply(page, 'appShareResult: {"result":0}');
+  // The tester sends it from the messaging app's stand-in.
+  await page.getByRole('option', { name: '发送', exact: true }).click();
+  await expectReply(page, 'appShareResult: {"result":1}');
   const shared = await page.evaluate(() =>
     window.__platformCalls?.filter((call) => call.method === 'shareWebPage').map((call) => call.details),
   );

@@ -147,6 +147,8 @@ test('with the stand-in messaging app a share is handed over and answered', asyn
   await openMediaProbe(page);
   await page.getByRole('button', { name: '分享（听取结果）' }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
+  await expect(page.getByText('发送给朋友（模拟）')).toBeVisible();
+  await page.getByRole('option', { name: '取消' }).click();
   await expect(page.getByTestId('share-result')).toHaveText('微信未接受分享');
   await page.getByRole('button', { name: '打开加群小程序' }).click();
   await expect(page.getByText('出错了,请稍后重试')).toBeVisible();

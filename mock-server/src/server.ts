@@ -16,6 +16,7 @@ import { RequestLog } from './requestLog';
 import { defaultStaticDir, loadMapWebServiceKeys, loadSignPrefix, type MockMode } from './settings';
 import { MockState } from './state';
 import { registerStaticApp } from './staticApp';
+import { registerVideoAssets } from './videoAssets';
 import { registerWechatOAuth } from './wechat/oauthRoutes';
 import { loadWechatApps, type WechatApp } from './wechat/wechatApps';
 
@@ -62,6 +63,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
   registerPictureFolders(app);
   registerMockDownloads(app);
   await registerH5(app);
+  await registerVideoAssets(app);
   await registerStaticApp(app, options.staticDir ?? defaultStaticDir(options.mode));
   return app;
 }

@@ -3,7 +3,7 @@ import { SavedIds } from './account/savedIds';
 import { Bookings } from './booking/bookings';
 import { ObjectBucket } from './bucket/objectBucket';
 import { ConsultQuestions } from './consult/consultQuestions';
-import { VideoLikes } from './doctors/doctorVideos';
+import { VideoActivityLog } from './doctors/doctorVideos';
 import { readFixture, type UserInfo } from './fixtures';
 import { HealthServiceOrders } from './healthService/healthServiceOrders';
 import { HealthServices } from './healthService/healthServices';
@@ -42,7 +42,7 @@ export class MockState {
   readonly doctorFavourites = new SavedIds({
     10001: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012],
   });
-  readonly videoLikes = new VideoLikes();
+  readonly videoActivity = new VideoActivityLog();
   readonly hpvBookings = new HpvBookings();
   readonly feedbacks = new Feedbacks();
   /** Whether "Ad/OpenScreenAd" type 2 answers its pop-up adverts (POST /__mock/adverts). */
@@ -77,7 +77,7 @@ export class MockState {
     this.hospitalFavourites.reset();
     this.hpvBookings.reset();
     this.doctorFavourites.reset();
-    this.videoLikes.reset();
+    this.videoActivity.reset();
     this.feedbacks.reset();
     this.inAppAdverts = true;
     this.greenChannelDemands.reset();

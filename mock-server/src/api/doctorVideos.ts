@@ -1,4 +1,4 @@
-import { mockVideos, videoEntry, videosFor } from '../doctors/doctorVideos';
+import { mockVideo, videoEntry, videosFor } from '../doctors/doctorVideos';
 import { fail, ok } from '../envelope';
 import { idField } from '../pay/startPayment';
 import { pageFields } from './pageFields';
@@ -18,12 +18,7 @@ export const doctorVideoRoutes: RouteTable = {
     const videos = videosFor(doctorId, fields.type).slice((page - 1) * perPage, page * perPage);
     return ok({
       List: videos.map((video) =>
-        videoEntry(
-          video,
-          baseUrl,
-          state.videoLikes.countOf(video),
-          state.videoLikes.has(user?.id, video.videoId),
-        ),
+        videoEntry(video, baseUrl, state.videoActivity.activityOf(video, user?.id)),
       ),
     });
   }),
@@ -31,8 +26,8 @@ export const doctorVideoRoutes: RouteTable = {
   'DoctorVideo/AddZan': userRoute(({ fields, user, state }) => {
     const videoId = idField(fields, 'video_id', 'DoctorVideo/AddZan');
     if (videoId === undefined) return fail('参数错误');
-    if (!mockVideos.some((video) => video.videoId === videoId)) return fail('视频不存在');
-    state.videoLikes.toggle(user.id, videoId);
+    if (!mockVideo(videoId)) return fail('视频不存在');
+    state.videoActivity.toggle(user.id, videoId);
     return ok([]);
   }),
 };

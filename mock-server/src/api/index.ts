@@ -10,6 +10,7 @@ import { departmentRoutes } from './departments';
 import { doctorPageRoutes } from './doctorPage';
 import { doctorSearchRoutes } from './doctorSearch';
 import { doctorRoutes } from './doctors';
+import { doctorVideoPageRoutes } from './doctorVideoPage';
 import { doctorVideoRoutes } from './doctorVideos';
 import { favouriteRoutes } from './favourites';
 import { feedbackRoutes } from './feedback';
@@ -78,6 +79,7 @@ export const apiRoutes = mergeRouteTables([
   doctorRoutes,
   doctorPageRoutes,
   doctorVideoRoutes,
+  doctorVideoPageRoutes,
   bookingRoutes,
   overseasRoutes,
   wishListRoutes,

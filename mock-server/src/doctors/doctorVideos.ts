@@ -1,37 +1,33 @@
 import { absoluteUrl } from '../assetUrl';
+import { readFixture } from '../fixtures';
 import { hospitalPictureCount } from '../mockAssets';
 
-const titles = [
-  '高血压患者日常饮食注意什么',
-  '心慌胸闷，需要做哪些检查',
-  'HPV疫苗接种前后须知',
-  '冠心病支架术后如何康复',
-  '宫颈癌筛查多久做一次',
-  '心律失常的常见信号',
-];
-
-/** One video of the mock; "type" 15 is the HPV category. */
+/**
+ * One video of `fixtures/doctorVideos.json`; "type" 15 is the HPV category. `detailsType` says what the
+ * video page offers of a doctor: 1 the video's own doctor, 2 a related doctor (`detailsDoctorId`), 3 no
+ * doctor's page, 4 not even the doctor's line (a hospital's own video).
+ */
 export interface MockVideo {
   videoId: number;
   doctorId: number;
   type: string;
   title: string;
+  subtitle: string;
+  /** Views, likes and shares when the mock starts or is reset. */
   watch: number;
   zan: number;
+  share: number;
+  detailsType: 1 | 2 | 3 | 4;
+  detailsDoctorId?: number;
 }
 
 // 25 videos: the first twelve are 张明华's (both his records show them), the rest spread over others.
-const others = [1003, 1004, 1006, 1007, 1009, 1010];
-export const mockVideos: readonly MockVideo[] = Array.from({ length: 25 }, (_, index) => ({
-  videoId: 5001 + index,
-  doctorId: index < 12 ? 1001 : (others[index % others.length] as number),
-  type: index % 3 === 2 ? '15' : '1',
-  title: titles[index % titles.length] as string,
-  watch: [0, 9999, 10000, 12345, 356, 88][index % 6] as number,
-  zan: [0, 3, 5, 120, 0, 16][index % 6] as number,
-}));
+export const mockVideos: readonly MockVideo[] = readFixture<{ videos: MockVideo[] }>('doctorVideos').videos;
 
-const sameDoctor = (asked: number, doctorId: number) =>
+export const mockVideo = (videoId: number) => mockVideos.find((video) => video.videoId === videoId);
+
+/** Whether a doctor record asked for is the video's doctor: 张明华 has two records. */
+export const sameDoctor = (asked: number, doctorId: number) =>
   asked === doctorId || (doctorId === 1001 && asked === 1031);
 
 export function videosFor(doctorId: number | undefined, type: string | undefined): MockVideo[] {
@@ -42,32 +38,44 @@ export function videosFor(doctorId: number | undefined, type: string | undefined
   );
 }
 
-/** A video as "DoctorVideo/List" sends it, with this user's like. */
-export function videoEntry(video: MockVideo, baseUrl: string, likes: number, liked: boolean) {
+/** What the users did to the videos since the start: likes per user, views and shares counted. */
+export interface VideoActivity {
+  likes: number;
+  liked: boolean;
+  watch: number;
+  share: number;
+}
+
+/** A video as "DoctorVideo/List" sends it, with the counts so far and this user's like. */
+export function videoEntry(video: MockVideo, baseUrl: string, activity: VideoActivity) {
   return {
     video_id: video.videoId,
     doctor_id: video.doctorId,
     video_title: video.title,
-    video_subtitle: '',
+    video_subtitle: video.subtitle,
     video_img: absoluteUrl(
       baseUrl,
       `/mock-assets/hospital_${(video.videoId % hospitalPictureCount) + 1}.png`,
     ),
-    video_link: absoluteUrl(baseUrl, '/h5/video/sample.mp4'),
-    video_watch: video.watch,
-    video_share: 0,
-    video_zan: likes,
-    user_zan: liked ? 1 : 0,
+    video_link: absoluteUrl(baseUrl, '/mock-assets/videos/doctor_talk.webm'),
+    video_watch: activity.watch,
+    video_share: activity.share,
+    video_zan: activity.likes,
+    user_zan: activity.liked ? 1 : 0,
     share_url: absoluteUrl(baseUrl, `/h5/video/detail.html?id=${video.videoId}`),
   };
 }
 
-/** Likes per user: "AddZan" toggles a user's like. */
-export class VideoLikes {
+/** Likes per user ("AddZan" toggles a user's like), and the views and shares counted. */
+export class VideoActivityLog {
   private readonly liked = new Set<string>();
+  private readonly watched = new Map<number, number>();
+  private readonly shared = new Map<number, number>();
 
   reset(): void {
     this.liked.clear();
+    this.watched.clear();
+    this.shared.clear();
   }
 
   has(userId: number | undefined, videoId: number): boolean {
@@ -79,8 +87,21 @@ export class VideoLikes {
     if (!this.liked.delete(key)) this.liked.add(key);
   }
 
-  countOf(video: MockVideo): number {
-    const extra = [...this.liked].filter((key) => key.endsWith(`:${video.videoId}`)).length;
-    return video.zan + extra;
+  countWatch(videoId: number): void {
+    this.watched.set(videoId, (this.watched.get(videoId) ?? 0) + 1);
+  }
+
+  countShare(videoId: number): void {
+    this.shared.set(videoId, (this.shared.get(videoId) ?? 0) + 1);
+  }
+
+  activityOf(video: MockVideo, userId: number | undefined): VideoActivity {
+    const extraLikes = [...this.liked].filter((key) => key.endsWith(`:${video.videoId}`)).length;
+    return {
+      likes: video.zan + extraLikes,
+      liked: this.has(userId, video.videoId),
+      watch: video.watch + (this.watched.get(video.videoId) ?? 0),
+      share: video.share + (this.shared.get(video.videoId) ?? 0),
+    };
   }
 }

@@ -1,7 +1,7 @@
 import { apiPost } from '@/core/network/apiPost';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
 import { fetchDoctorEvaluations } from './doctorPageApi';
-import { fetchDoctorVideos } from './doctorVideoApi';
+import { fetchDoctorVideos, fetchVideoDoctorInfo } from './doctorVideoApi';
 
 vi.mock('@/core/network/apiPost');
 
@@ -43,5 +43,21 @@ describe('fetchDoctorVideos', () => {
   it('answers none without a list', async () => {
     answerRequests({ 'DoctorVideo/List': { list: [] } });
     expect(await fetchDoctorVideos(1001, 1)).toEqual([]);
+  });
+});
+
+describe('fetchVideoDoctorInfo', () => {
+  it.each([
+    [
+      'an object',
+      { doctor_name: '张明华', doctor_details_type: 4 },
+      { doctor_name: '张明华', doctor_details_type: 4 },
+    ],
+    ['a list', [], {}],
+    ['a text', 'ok', {}],
+  ])('reads %s', async (_, data, info) => {
+    answerRequests({ 'DoctorVideo/Doctor_Detail': data });
+    expect(await fetchVideoDoctorInfo(1001, 5003)).toEqual(info);
+    expect(requestsTo('DoctorVideo/Doctor_Detail')).toEqual([{ video_id: 5003, doctor_id: 1001 }]);
   });
 });

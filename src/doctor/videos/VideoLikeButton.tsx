@@ -5,6 +5,7 @@ import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { VideoHeartAddedEvent } from '@/core/views/video/VideoHeartAddedEvent';
 import { formatVideoCount } from './doctorVideo';
 import { likeVideo, type VideoLike } from './likeVideo';
+import './videos.css';
 
 export interface VideoLikeButtonProps {
   videoId: number;
@@ -36,10 +37,9 @@ export function VideoLikeButton({ videoId, count, liked }: VideoLikeButtonProps)
   return (
     <button
       type="button"
-      className="doctor-video-like"
+      className="doctor-video-action"
       aria-pressed={like.liked === 1}
       aria-label="点赞"
-      style={{ width: du(80), paddingLeft: du(15) }}
       onClick={() => void likeVideo(shown.current, show)}
     >
       <MaterialIcon
@@ -47,7 +47,7 @@ export function VideoLikeButton({ videoId, count, liked }: VideoLikeButtonProps)
         size={du(36)}
         color={like.liked < 1 ? 'var(--color-text-inverse)' : 'var(--color-like)'}
       />
-      <span className="doctor-video-like-count core-one-line">{formatVideoCount(like.count)}</span>
+      <span className="doctor-video-action-count core-one-line">{formatVideoCount(like.count)}</span>
     </button>
   );
 }

@@ -29,9 +29,9 @@ function messengerAbsent(): boolean {
   );
 }
 
-// A browser has no messaging app. It counts as installed so that payments can be tried: a sheet
-// stands in for the app's pay screen, another for its consent to a login. Registration succeeds; the
-// other calls that need the app answer false.
+// A browser has no messaging app. It counts as installed so that payments and shares can be tried: a
+// sheet stands in for the app's pay screen, another for its consent to a login, another for sending a
+// web page. Registration succeeds; the other calls that need the app answer false.
 export class BrowserMessagingApp implements MessagingAppSdk {
   private readonly listeners = new ResponseListeners();
   private readonly installed = !messengerAbsent();
@@ -91,9 +91,16 @@ export class BrowserMessagingApp implements MessagingAppSdk {
     return this.listeners.add(listener);
   }
 
-  async shareWebPage({ url, scene }: WebPageShare): Promise<boolean> {
+  async shareWebPage({ url, scene, title }: WebPageShare): Promise<boolean> {
     recordPlatformCall('messagingApp', 'shareWebPage', { url, scene });
-    return false;
+    const choice = await showStandInSheet({
+      title: scene === 'timeline' ? '分享到朋友圈（模拟）' : '发送给朋友（模拟）',
+      detail: title || url,
+      choices: [{ key: 'sent', text: scene === 'timeline' ? '发表' : '发送', bold: true }],
+      cancelText: '取消',
+    });
+    recordPlatformCall('messagingApp', 'shareOutcome', { choice });
+    return choice === 'sent';
   }
 
   async shareNetworkImage({ imageUrl }: { imageUrl: string }): Promise<boolean> {

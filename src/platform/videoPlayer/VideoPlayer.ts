@@ -1,5 +1,7 @@
 /** What the player reports of the video it plays. */
 export interface VideoPlaybackState {
+  /** The video's size and length are known: it can play. */
+  isInitialized: boolean;
   isPlaying: boolean;
   isBuffering: boolean;
   /** Absent while the video plays without error. */
@@ -28,6 +30,7 @@ export interface VideoPlayer {
 }
 
 export const idlePlayback: VideoPlaybackState = {
+  isInitialized: false,
   isPlaying: false,
   isBuffering: false,
   positionSeconds: 0,

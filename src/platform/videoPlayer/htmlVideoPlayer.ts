@@ -1,6 +1,7 @@
 import { idlePlayback, type VideoController, type VideoPlaybackState, type VideoPlayer } from './VideoPlayer';
 
 const watchedEvents = [
+  'loadedmetadata',
   'play',
   'playing',
   'pause',
@@ -69,6 +70,7 @@ class HtmlVideoController implements VideoController {
     }
     const element = this.element;
     const state: VideoPlaybackState = {
+      isInitialized: element.readyState >= HTMLMediaElement.HAVE_METADATA,
       isPlaying: !element.paused && !element.ended,
       isBuffering: this.waiting && !element.paused,
       positionSeconds: element.currentTime,

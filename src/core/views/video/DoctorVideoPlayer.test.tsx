@@ -35,7 +35,7 @@ describe('DoctorVideoPlayer', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(5000));
-    expect(video.methods()).toEqual(['dispose']);
+    expect(video.methods()).toEqual(['pause', 'dispose']);
   });
 
   it('gives two hearts at the same place their own views', () => {

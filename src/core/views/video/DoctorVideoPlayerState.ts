@@ -42,6 +42,7 @@ export class DoctorVideoPlayerState extends ChangeNotifier {
     this.latestState = controller.state;
     this.startHideTimer();
     this.timers.start('show', showAfterMs, () => this.setHidden(false));
+    this.notifyListeners();
   }
 
   tapDown(x: number, y: number): void {

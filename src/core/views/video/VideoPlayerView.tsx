@@ -30,7 +30,11 @@ export function VideoPlayerView({
     if (!videoRef.current) return;
     const attached = platform().videoPlayer.attach(videoRef.current);
     setController(attached);
-    return () => attached.dispose();
+    // Closing stops the sound before the element goes.
+    return () => {
+      attached.pause();
+      attached.dispose();
+    };
   }, []);
   const player = useMemo(
     () => controller && { controller, progressBarColors },
