@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { videoCoverMakers } from './doctors/videoCovers';
 import { fail } from './envelope';
 import { homeAssetMakers } from './homeAssets';
 import { packagePictureMakers } from './packages/packagePictures';
@@ -74,6 +75,7 @@ const assetMakers: Record<string, () => Buffer> = {
   'avatar_10001.png': () => avatarImage([104, 135, 251]),
   'avatar_10002.png': () => avatarImage([239, 58, 103]),
   ...packagePictureMakers,
+  ...videoCoverMakers,
   ...homeAssetMakers,
 };
 

@@ -1,6 +1,6 @@
 import { absoluteUrl } from '../assetUrl';
 import { readFixture } from '../fixtures';
-import { hospitalPictureCount } from '../mockAssets';
+import { videoCoverCount } from './videoCovers';
 
 /**
  * One video of `fixtures/doctorVideos.json`; "type" 15 is the HPV category. `detailsType` says what the
@@ -53,10 +53,7 @@ export function videoEntry(video: MockVideo, baseUrl: string, activity: VideoAct
     doctor_id: video.doctorId,
     video_title: video.title,
     video_subtitle: video.subtitle,
-    video_img: absoluteUrl(
-      baseUrl,
-      `/mock-assets/hospital_${(video.videoId % hospitalPictureCount) + 1}.png`,
-    ),
+    video_img: absoluteUrl(baseUrl, `/mock-assets/video_cover_${(video.videoId % videoCoverCount) + 1}.png`),
     video_link: absoluteUrl(baseUrl, '/mock-assets/videos/doctor_talk.webm'),
     video_watch: activity.watch,
     video_share: activity.share,

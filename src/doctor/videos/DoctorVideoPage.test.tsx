@@ -186,6 +186,13 @@ describe('DoctorVideoPage', () => {
     expect(player.methods()).toEqual(['pause', 'dispose']);
   });
 
+  it('shows the error icon for a record without a video address', async () => {
+    openVideo({ video: sampleVideo({ video_link: undefined }) });
+    await nextTurns();
+    expect(screen.getByRole('alert', { name: '视频地址无效' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
   it.each([
     ['without a video id', { video_id: undefined }, []],
     ['without a doctor id', { doctor_id: undefined }, ['DoctorVideo/AddWatch']],

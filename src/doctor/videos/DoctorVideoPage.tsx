@@ -5,6 +5,7 @@ import { popPage } from '@/core/navigation/rootNavigator';
 import { DoctorVideoOverlay } from '@/core/views/video/DoctorVideoOverlay';
 import { DoctorVideoPlayer } from '@/core/views/video/DoctorVideoPlayer';
 import { usePlaybackState } from '@/core/views/video/usePlaybackState';
+import { VideoErrorIcon } from '@/core/views/video/VideoErrorIcon';
 import { VideoPlayerView } from '@/core/views/video/VideoPlayerView';
 import type { ProgressBarColors } from '@/core/views/video/videoPlayerContext';
 import { useVideoPlayer } from '@/core/views/video/videoPlayerContext';
@@ -54,6 +55,8 @@ function VideoPageControls({ model, fromDoctorDetail }: VideoPageControlsProps) 
     if (ready && player) void model.loadDoctor(player.controller);
   }, [ready, player, model]);
 
+  // A video element without an address never reports anything.
+  if (!model.video.video_link) return <VideoErrorIcon description="视频地址无效" />;
   if (!player || (!ready && playback?.errorDescription === undefined)) {
     return (
       <div className="doctor-video-spinner">

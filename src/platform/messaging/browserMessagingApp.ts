@@ -91,16 +91,11 @@ export class BrowserMessagingApp implements MessagingAppSdk {
     return this.listeners.add(listener);
   }
 
-  async shareWebPage({ url, scene, title }: WebPageShare): Promise<boolean> {
-    recordPlatformCall('messagingApp', 'shareWebPage', { url, scene });
-    const choice = await showStandInSheet({
-      title: scene === 'timeline' ? '分享到朋友圈（模拟）' : '发送给朋友（模拟）',
-      detail: title || url,
-      choices: [{ key: 'sent', text: scene === 'timeline' ? '发表' : '发送', bold: true }],
-      cancelText: '取消',
-    });
-    recordPlatformCall('messagingApp', 'shareOutcome', { choice });
-    return choice === 'sent';
+  async shareWebPage(share: WebPageShare): Promise<boolean> {
+    recordPlatformCall('messagingApp', 'shareWebPage', { url: share.url, scene: share.scene });
+    // The send screen's code comes with the first share, not with the first screen.
+    const { runShareScreen } = await import('./shareStandIn');
+    return runShareScreen(share);
   }
 
   async shareNetworkImage({ imageUrl }: { imageUrl: string }): Promise<boolean> {

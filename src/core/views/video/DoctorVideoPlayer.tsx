@@ -3,6 +3,7 @@ import { type PointerEvent, type ReactNode, useEffect, useRef, useState, useSync
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { DoctorVideoPlayerState } from './DoctorVideoPlayerState';
 import { LikeHeartAnimation } from './LikeHeartAnimation';
+import { VideoErrorIcon } from './VideoErrorIcon';
 import { VideoProgressBar } from './VideoProgressBar';
 import { defaultProgressBarColors, useVideoPlayer } from './videoPlayerContext';
 import './video.css';
@@ -57,9 +58,7 @@ export function DoctorVideoPlayer({ children }: DoctorVideoPlayerProps) {
       }}
     >
       {state?.errorDescription !== undefined ? (
-        <div className="core-video-center" role="alert" aria-label={state.errorDescription}>
-          <MaterialIcon name="error" size="42px" color="var(--color-text-inverse)" />
-        </div>
+        <VideoErrorIcon description={state.errorDescription} />
       ) : (
         // Hidden controls take no touches: every tap reaches the layer and shows them.
         <div className="core-video-controls" style={{ pointerEvents: layer.hidden ? 'none' : undefined }}>

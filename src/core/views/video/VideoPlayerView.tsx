@@ -47,7 +47,8 @@ export function VideoPlayerView({
       <video
         ref={videoRef}
         className="core-video-player-picture"
-        src={src}
+        // React leaves an empty address out anyway, with a warning.
+        src={src || undefined}
         poster={poster}
         autoPlay={autoPlay}
         loop={loop}
