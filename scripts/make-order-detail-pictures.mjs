@@ -1,6 +1,6 @@
 // Draws the order detail's pictures in the system Chromium (the CJK font draws the Chinese text): the
 // fee tip icon of the app (src/assets/images/), and the mock server's case reports, customer-service QR
-// picture (mock-server/assets/orders/) and the recommended doctors' banner (mock-server/assets/adverts/),
+// picture (mock-server/assets/orders/) and the recommended doctors' banners (mock-server/assets/adverts/),
 // 3 : 1 like the banner carousel. Run: node scripts/make-order-detail-pictures.mjs
 import { resolve } from 'node:path';
 import { renderSvg, withChromiumPage } from './lib/chromiumPictures.mjs';
@@ -51,16 +51,16 @@ function qrPicture() {
   </div>`;
 }
 
-const banner = `
+const banner = ({ title, subtitle, action, from, to }) => `
   <div style="position:relative;width:750px;height:250px;overflow:hidden;${font};color:#fff;
-    background:linear-gradient(120deg,#4f7dfa,#8fb6ff)">
+    background:linear-gradient(120deg,${from},${to})">
     <div style="position:absolute;right:-60px;top:-80px;width:300px;height:300px;border-radius:50%;background:rgba(255,255,255,.15)"></div>
     <div style="position:absolute;left:50px;top:46px">
-      <div style="font-size:50px;font-weight:700">春季体检套餐</div>
-      <div style="margin-top:16px;font-size:28px;opacity:.92">三甲医院体检中心 · 低至5折</div>
+      <div style="font-size:50px;font-weight:700">${title}</div>
+      <div style="margin-top:16px;font-size:28px;opacity:.92">${subtitle}</div>
     </div>
     <div style="position:absolute;right:54px;bottom:48px;padding:12px 30px;border-radius:30px;background:#fff;
-      color:#4f7dfa;font-size:28px;font-weight:700">立即预约</div>
+      color:${from};font-size:28px;font-weight:700">${action}</div>
   </div>`;
 
 const pictures = [
@@ -89,7 +89,26 @@ const pictures = [
     ),
   },
   { path: 'mock-server/assets/orders/customer_qr.jpg', html: qrPicture() },
-  { path: 'mock-server/assets/adverts/banner_checkup.jpg', html: banner },
+  {
+    path: 'mock-server/assets/adverts/banner_checkup.jpg',
+    html: banner({
+      title: '春季体检套餐',
+      subtitle: '三甲医院体检中心 · 低至5折',
+      action: '立即预约',
+      from: '#4f7dfa',
+      to: '#8fb6ff',
+    }),
+  },
+  {
+    path: 'mock-server/assets/adverts/banner_member.jpg',
+    html: banner({
+      title: '会员健康权益',
+      subtitle: '登录即领 · 每月一次免费图文咨询',
+      action: '立即领取',
+      from: '#f28a3c',
+      to: '#ffc27a',
+    }),
+  },
 ];
 
 await withChromiumPage(async (page) => {

@@ -7,7 +7,7 @@ import { playFault } from './faultReply';
 import type { FaultSwitch } from './faults';
 import { logLoud } from './log';
 import { readTextFields } from './readForm';
-import { requestBaseUrl } from './requestBaseUrl';
+import { onPort, requestBaseUrl } from './requestBaseUrl';
 import type { RequestLog } from './requestLog';
 import { hasValidSign, signedText } from './sign';
 import type { MockState } from './state';
@@ -17,12 +17,14 @@ export interface ApiDependencies {
   faults: FaultSwitch;
   requestLog: RequestLog;
   signPrefix: string;
+  /** The port of the H5 host when it has an origin of its own. */
+  h5Port?: number;
 }
 
 /** POST /v5/<path>: record, play a fault if one is set, check the form, then answer from the route table. */
 export function registerApi(
   app: FastifyInstance,
-  { state, faults, requestLog, signPrefix }: ApiDependencies,
+  { state, faults, requestLog, signPrefix, h5Port }: ApiDependencies,
 ): void {
   app.post('/v5/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
@@ -41,11 +43,13 @@ export function registerApi(
       return refuse(path, '签名校验失败', `signed text after the prefix: ${signedText(form)}`);
     }
 
+    const baseUrl = requestBaseUrl(request);
     const context: ApiContext = {
       fields: form,
       user: state.userForToken(form.token),
       state,
-      baseUrl: requestBaseUrl(request),
+      baseUrl,
+      h5BaseUrl: h5Port === undefined ? baseUrl : onPort(baseUrl, h5Port),
     };
     if (!route.needsUser) return route.handle(context);
     return context.user ? route.handle({ ...context, user: context.user }) : fail('请先登录');

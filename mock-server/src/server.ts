@@ -32,6 +32,8 @@ export interface MockServerOptions {
   mapWebServiceKeys?: string[];
   /** By default both flavours' VITE_<FLAVOUR>_WECHAT_APP_ID and …_WECHAT_APP_SECRET. */
   wechatApps?: WechatApp[];
+  /** The port of the H5 host on an origin of its own, which answers link to; none: this server's. */
+  h5Port?: number;
   logger?: boolean;
 }
 
@@ -50,6 +52,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Fast
     faults,
     requestLog,
     signPrefix: options.signPrefix ?? loadSignPrefix(options.mode),
+    h5Port: options.h5Port,
   });
   registerMapService(app, {
     faults,

@@ -2,7 +2,7 @@ import { absoluteUrl } from '../assetUrl';
 import { allSent, integerField, noneSent } from '../booking/formFields';
 import { type RegisterType, registerInfo } from '../booking/registerInfo';
 import { placeRegistration } from '../booking/registration';
-import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { openableDoctors } from '../doctors/openableDoctors';
 import { doctorWeek } from '../doctors/partnerSlots';
 import { fail, ok } from '../envelope';
 import { readFixture } from '../fixtures';
@@ -21,19 +21,19 @@ export const bookingRoutes: RouteTable = {
     const doctorId = idField(fields, 'doctorId', path);
     const registerType = Number(fields.registerType) as RegisterType;
     if (doctorId === undefined || ![1, 2, 4].includes(registerType)) return fail('参数错误');
-    const doctor = doctorCatalogue.doctor(doctorId);
+    const doctor = openableDoctors.doctor(doctorId);
     if (!doctor) return fail('医生不存在');
     if (registerType !== 1) {
       const plain = noneSent(fields, scheduleNames, path, `with "registerType" ${registerType}`);
       return plain
-        ? ok(registerInfo(doctorCatalogue, doctor, registerType, undefined, baseUrl))
+        ? ok(registerInfo(openableDoctors, doctor, registerType, undefined, baseUrl))
         : fail('参数错误');
     }
     if (!allSent(fields, scheduleNames, path, 'with "registerType" 1')) return fail('参数错误');
     const arrangeId = integerField(fields, 'arrangeId', path);
     const day = doctorWeek(doctor, state.bookings).find(({ entry }) => entry.arrangeId === arrangeId);
     if (!day) return fail('排班信息有误，请重新选择');
-    return ok(registerInfo(doctorCatalogue, doctor, 1, day.entry, baseUrl));
+    return ok(registerInfo(openableDoctors, doctor, 1, day.entry, baseUrl));
   }),
   // The user is named twice, by token and by "userId", which must agree.
   'patient/getPatients': userRoute(({ fields, user, baseUrl }) => {

@@ -1,5 +1,5 @@
 import { doctorEvaluations } from '../doctors/doctorEvaluations';
-import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { openableDoctors } from '../doctors/openableDoctors';
 import { fail, ok } from '../envelope';
 import { logLoud } from '../log';
 import { idField } from '../pay/startPayment';
@@ -19,7 +19,7 @@ export const doctorPageRoutes: RouteTable = {
   'Collect/doctor': userRoute(({ fields, user, state }) => {
     const doctorId = idField(fields, 'doctorId', 'Collect/doctor');
     if (doctorId === undefined) return fail('参数错误');
-    if (!doctorCatalogue.doctor(doctorId)) return fail('医生不存在');
+    if (!openableDoctors.doctor(doctorId)) return fail('医生不存在');
     if (fields.oType === '1') state.doctorFavourites.add(user.id, doctorId);
     else if (fields.oType === '2') state.doctorFavourites.remove(user.id, doctorId);
     else {

@@ -1,5 +1,6 @@
 import { doctorDetail } from '../doctors/doctorDetail';
 import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { openableDoctors } from '../doctors/openableDoctors';
 import { doctorWeek } from '../doctors/partnerSlots';
 import { fail, ok } from '../envelope';
 import { logLoud } from '../log';
@@ -15,10 +16,10 @@ export const doctorRoutes: RouteTable = {
       logLoud(`refused doctor/detail: "flag" must be 0 or 1, got ${JSON.stringify(fields.flag)}`);
       return fail('参数错误');
     }
-    const doctor = doctorCatalogue.doctor(id);
+    const doctor = openableDoctors.doctor(id);
     if (!doctor) return fail('医生不存在');
     const isCollect = user && state.doctorFavourites.has(user.id, doctor.id) ? 1 : 0;
-    return ok({ ...doctorDetail(doctorCatalogue, doctor, state.bookings, baseUrl), isCollect });
+    return ok({ ...doctorDetail(openableDoctors, doctor, state.bookings, baseUrl), isCollect });
   }),
   'DoctorArrange/gstDateSchedule': openRoute(({ fields, state }) => {
     const path = 'DoctorArrange/gstDateSchedule';

@@ -10,6 +10,8 @@ export interface ApiContext {
   state: MockState;
   /** "http://host:port" as the client reached us, for absolute URLs of our own assets. */
   baseUrl: string;
+  /** The maker's H5 host as the client would reach it: this host name on the H5 port, else `baseUrl`. */
+  h5BaseUrl: string;
 }
 
 export type UserContext = ApiContext & { user: UserInfo };

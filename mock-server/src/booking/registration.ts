@@ -1,8 +1,8 @@
 import type { UserContext } from '../api/routes';
 import { unheldPictures } from '../bucket/unheldPictures';
 import type { DoctorFixture } from '../doctors/doctorFixtures';
-import { doctorCatalogue } from '../doctors/doctorFixtures';
 import { visitDateText } from '../doctors/doctorWeek';
+import { openableDoctors } from '../doctors/openableDoctors';
 import { doctorWeek, type WeekHalfDay } from '../doctors/partnerSlots';
 import { type Envelope, fail, ok } from '../envelope';
 import { logLoud } from '../log';
@@ -72,7 +72,7 @@ function newRegisterOrder(
   visitDate: string,
 ): { order: RegisterOrder; channelType: number } {
   const { fields, user, state } = context;
-  const hospital = doctorCatalogue.hospitalOf(doctor);
+  const hospital = openableDoctors.hospitalOf(doctor);
   const orderId = state.bookings.newOrderId();
   const money = moneyOf(doctor, registerType);
   const discounted = registerType === 1 && doctor.discountMoney !== undefined;
@@ -159,7 +159,7 @@ export function placeRegistration(context: UserContext): Envelope {
     return fail('参数错误');
   }
   const doctorId = idField(fields, 'doctorId', path);
-  const doctor = doctorId === undefined ? undefined : doctorCatalogue.doctor(doctorId);
+  const doctor = doctorId === undefined ? undefined : openableDoctors.doctor(doctorId);
   if (!doctor) return fail('医生不存在');
   const fault = patientFault(fields, registerType, path);
   if (fault) return fault;

@@ -1,11 +1,13 @@
 import { absoluteUrl } from '../assetUrl';
 import { doctorCatalogue } from '../doctors/doctorFixtures';
+import { doctorHospital } from '../doctors/doctorHospital';
 import { readFixture } from '../fixtures';
 
 /** A doctor of the all-doctors search, with what its filters match on. */
 export interface SearchableDoctor {
   id: number;
   doctorName: string;
+  hospitalId: number;
   hospitalName: string;
   city: string;
   firstId: number;
@@ -15,8 +17,6 @@ export interface SearchableDoctor {
   like: string;
   count: number;
   activityName: string;
-  /** The fixture doctor whose picture it shows. */
-  pictureOf: number;
 }
 
 interface DepartmentFixture {
@@ -35,6 +35,7 @@ const fixtureDoctors: SearchableDoctor[] = doctorCatalogue.all().map((doctor) =>
   return {
     id: doctor.id,
     doctorName: doctor.name,
+    hospitalId: hospital.id,
     hospitalName: hospital.name,
     city: hospital.city,
     firstId: firstIdOf(doctor.secondDepartId),
@@ -44,11 +45,10 @@ const fixtureDoctors: SearchableDoctor[] = doctorCatalogue.all().map((doctor) =>
     like: doctor.like,
     count: doctor.count,
     activityName: doctor.activityName,
-    pictureOf: doctor.id,
   };
 });
 
-// 北京 gets enough doctors for four pages; these are only listed, the bookable ones are the fixture's.
+// 北京 gets enough doctors for four pages; their pages are made up from what the list shows of them.
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高'];
 const givenNames = [
   '建国',
@@ -64,20 +64,25 @@ const givenNames = [
   '永健',
   '雪琴',
 ];
-const beijingHospitals = ['北京协和医院', '北京大学第一医院'];
-const listedPictures = [1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018, 1019, 1020];
+const beijingHospitals = [11001, 11002].map(doctorHospital);
 // Round the departments, each time the next of their sub-departments.
 const departmentsWithSubs = firstDepartments.filter((first) => first.secondDepartments.length > 0);
 
-const listedDoctors: SearchableDoctor[] = Array.from({ length: 28 }, (_, index) => {
+// Ids apart from the fixture's doctors and the overseas doctors (5001…).
+const listedIdBase = 6001;
+
+/** The 28 doctors that only the 北京 list names. */
+export const listedDoctors: readonly SearchableDoctor[] = Array.from({ length: 28 }, (_, index) => {
   const first = departmentsWithSubs[index % departmentsWithSubs.length];
   const subs = first?.secondDepartments ?? [];
   const second = subs[Math.floor(index / departmentsWithSubs.length) % subs.length] ?? { id: 0, name: '' };
   const firstId = first?.id ?? 0;
+  const hospital = beijingHospitals[index % beijingHospitals.length];
   return {
-    id: 5001 + index,
+    id: listedIdBase + index,
     doctorName: `${surnames[index % surnames.length]}${givenNames[index % givenNames.length]}`,
-    hospitalName: beijingHospitals[index % beijingHospitals.length] ?? '',
+    hospitalId: hospital?.id ?? 0,
+    hospitalName: hospital?.name ?? '',
     city: '北京',
     firstId,
     secondId: second.id,
@@ -86,7 +91,6 @@ const listedDoctors: SearchableDoctor[] = Array.from({ length: 28 }, (_, index) 
     like: `${second.name}常见病、多发病的诊治`,
     count: 120 + ((index * 397) % 4000),
     activityName: index % 9 === 4 ? '义诊' : '',
-    pictureOf: listedPictures[index % listedPictures.length] ?? 1011,
   };
 });
 
@@ -96,7 +100,7 @@ export const sameCity = (asked: string, city: string) =>
   asked !== '' && (asked === city || asked.startsWith(city) || city.startsWith(asked));
 
 export const listEntry = (baseUrl: string, doctor: SearchableDoctor) => ({
-  imgUrl: absoluteUrl(baseUrl, `/mock-assets/doctor_${doctor.pictureOf}.png`),
+  imgUrl: absoluteUrl(baseUrl, `/mock-assets/doctor_${doctor.id}.png`),
   doctorName: doctor.doctorName,
   id: doctor.id,
   count: doctor.count,

@@ -2,6 +2,7 @@ import { readFixture } from '../fixtures';
 import { hospitalById } from '../hospitals/hospitalCatalog';
 import { type DoctorCatalogue, doctorCatalogue } from './doctorFixtures';
 import { doctorHospital } from './doctorHospital';
+import type { ListedDoctor } from './madeUpDoctors';
 
 interface StaffFixture {
   /** A department's whole list, by its id; departments not named list only their fixture doctors. */
@@ -28,7 +29,7 @@ export interface StaffDoctor {
 
 const staff = readFixture<StaffFixture>('departmentStaff');
 
-// The doctors that fill a department up to its size see patients there but take no bookings through us.
+// The doctors that fill a department up to its size; their pages are made up from what the list shows.
 const staffIdBase = 900_000;
 
 /**
@@ -75,4 +76,26 @@ export function departmentStaff(
     };
   });
   return { departName, doctors: [...own, ...others] };
+}
+
+/** The staff made up to fill the departments' lists, as their pages know them. */
+export function madeUpStaff(catalogue: DoctorCatalogue = doctorCatalogue): ListedDoctor[] {
+  return Object.keys(staff.sizes).flatMap((key) => {
+    const secondId = Number(key);
+    const hospitalId = catalogue.doctorsOfDepartment(secondId)[0]?.hospitalId ?? 0;
+    const { departName, doctors } = departmentStaff(secondId, catalogue);
+    return doctors
+      .filter((doctor) => doctor.doctorId >= staffIdBase)
+      .map((doctor) => ({
+        id: doctor.doctorId,
+        name: doctor.doctorName,
+        hospitalId,
+        departName,
+        secondDepartId: secondId,
+        level: doctor.level,
+        like: doctor.like,
+        count: doctor.count,
+        activityName: doctor.activityName,
+      }));
+  });
 }

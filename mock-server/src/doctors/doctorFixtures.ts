@@ -44,7 +44,8 @@ export interface DoctorFixture {
   /** The online-consult partner's id; 0 for none. */
   hdfDoctorId: number;
   doctorNotice: string;
-  btnWant: number;
+  /** The page's booking state (0, 1 bookable; 2 wish; 3 wish placed; 4 paused); absent: none sent. */
+  btnWant?: number;
   activityName: string;
   videoNum: number;
   /** The doctor records of this person, one per hospital, this one included. */
