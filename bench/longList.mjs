@@ -30,6 +30,19 @@ async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) 
 }
 
 /**
+ * Where a list's rows are within its page: the element that scrolls, the element holding this list's rows
+ * and footer, and one row's slot (with its "data-index").
+ * @typedef {{ scroller: string, rows: string, row: string }} ListSelectors
+ */
+
+/** A page's own pull-to-refresh list. */
+const refreshList = {
+  scroller: '.core-refresh-list',
+  rows: '.core-refresh-list',
+  row: '.core-refresh-row-slot',
+};
+
+/**
  * @typedef {object} LongList
  * @property {string} appUrl
  * @property {string} title the table's title, before the number of rows
@@ -38,6 +51,9 @@ async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) 
  * @property {Record<string, string>} [storage] more of the app's stored values, as stored
  * @property {(mock: (path: string, body?: unknown) => Promise<Response>) => Promise<unknown>} [prepare]
  *   seeds the mock after its reset
+ * @property {ListSelectors} [selectors] a list other than a page's pull-to-refresh list
+ * @property {(page: import('@playwright/test').Page) => Promise<unknown>} [open] brings the list on
+ *   screen once its page is open
  */
 
 /**
@@ -46,7 +62,16 @@ async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) 
  * @param {LongList} list
  * @returns {Promise<Section>}
  */
-export async function measureLongList({ appUrl, title, pageName, search, storage = {}, prepare }) {
+export async function measureLongList({
+  appUrl,
+  title,
+  pageName,
+  search,
+  storage = {},
+  prepare,
+  selectors = refreshList,
+  open,
+}) {
   const mock = (/** @type {string} */ path, /** @type {unknown} */ body) =>
     fetch(new URL(`__mock/${path}`, appUrl), {
       method: 'POST',
@@ -76,25 +101,25 @@ export async function measureLongList({ appUrl, title, pageName, search, storage
     await cdp.send('Performance.enable');
     const route = `.core-route[data-page="${pageName}"]`;
     const listPage = page.locator(route);
-    const list = listPage.locator('.core-refresh-list');
+    const list = listPage.locator(selectors.scroller);
+    const rowsOfList = listPage.locator(selectors.rows);
     const slot = (/** @type {number} */ index) =>
-      listPage.locator(`.core-refresh-row-slot[data-index="${index}"]`);
-    const idleFooter = listPage.locator('.core-refresh-row').getByText('上拉加载', { exact: true });
-    const endFooter = listPage.locator('.core-refresh-row').getByText('没有更多数据了', { exact: true });
-    // The DOM nodes of the whole document, the home tab below included; the rows of the list's page.
-    const figures = () =>
-      page.evaluate(
-        (selector) => ({
-          nodes: document.getElementsByTagName('*').length,
-          drawn: document.querySelectorAll(`${selector} .core-refresh-row-slot`).length,
-        }),
-        route,
-      );
+      rowsOfList.locator(`${selectors.row}[data-index="${index}"]`);
+    const footer = (/** @type {string} */ text) =>
+      rowsOfList.locator('.core-refresh-row').getByText(text, { exact: true });
+    const idleFooter = footer('上拉加载');
+    const endFooter = footer('没有更多数据了');
+    // The DOM nodes of the whole document, the home tab below included; the rows of the list itself.
+    const figures = async () => ({
+      nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+      drawn: await rowsOfList.locator(selectors.row).count(),
+    });
 
     const rows = [];
     let started = performance.now();
     let busyBefore = await mainThreadMs(cdp);
     await page.goto(new URL(search, appUrl).href);
+    await open?.(page);
     await slot(0).waitFor();
     for (let pageNumber = 1; ; pageNumber++) {
       const shownMs = performance.now() - started;
@@ -102,8 +127,13 @@ export async function measureLongList({ appUrl, title, pageName, search, storage
       if (reportedPages.includes(pageNumber))
         rows.push({ pageNumber, shownMs, busyMs, ...(await figures()) });
       if (pageNumber % 10 === 0) progress(`long list ${title}: page ${pageNumber}`);
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
+      // Rows measured on the way down move the end: scrolled until it stays put.
+      await list.evaluate(async (element) => {
+        for (let frame = 0; frame < 30; frame++) {
+          element.scrollTop = element.scrollHeight;
+          await new Promise(requestAnimationFrame);
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return;
+        }
       });
       if (await endFooter.isVisible()) {
         rows.push({ pageNumber, shownMs, busyMs, ...(await figures()) });
@@ -115,7 +145,7 @@ export async function measureLongList({ appUrl, title, pageName, search, storage
       await pullUp(cdp);
       await slot(pageNumber * 10).waitFor({ state: 'attached' });
     }
-    const total = await listPage.locator('.core-refresh-row-slot').last().getAttribute('data-index');
+    const total = await rowsOfList.locator(selectors.row).last().getAttribute('data-index');
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });

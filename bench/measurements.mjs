@@ -1,5 +1,6 @@
 import { measureBundleSize } from './bundleSize.mjs';
 import { measureEntryComposition } from './bundleView.mjs';
+import { measureDoctorPage } from './doctorPage.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureLongHospitalList } from './longHospitalList.mjs';
 import { measureLongOrderList } from './longOrderList.mjs';
@@ -23,4 +24,5 @@ export const measurements = [
   { name: 'long order list', measure: measureLongOrderList },
   { name: 'long hospital list', measure: measureLongHospitalList },
   { name: 'memory', measure: measureMemory },
+  { name: 'doctor page', measure: measureDoctorPage },
 ];

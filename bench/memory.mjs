@@ -8,9 +8,22 @@ const cycles = 50;
 // Enough rounds that the page's code is loaded and its functions compiled before the first figure.
 const warmUpCycles = 30;
 const budgetPercent = 5;
-// The registration order pay page: a model that loads two answers, a countdown timer and pay-result
-// subscriptions, all of which its disposal must end. Opened as the development builds open pages.
-const dataPage = { name: 'OrderPayPage', search: '?page=OrderPayPage&orderId=300101' };
+/**
+ * A page opened and closed in the rounds, as the development builds open pages from an address; a round
+ * waits until `ready` is in the page.
+ * @typedef {{ name: string, search: string, ready: string }} DataPage
+ */
+
+/**
+ * The registration order pay page: a model that loads two answers, a countdown timer and pay-result
+ * subscriptions, all of which its disposal must end.
+ * @type {DataPage}
+ */
+const orderPayPage = {
+  name: 'OrderPayPage',
+  search: '?page=OrderPayPage&orderId=300101',
+  ready: '[role="timer"]',
+};
 // V8 keeps compiling hot functions into machine code for hundreds of rounds, in steps of some 100 KB
 // that a heap snapshot shows as code: with its optimising tiers off, the heap holds only what the app
 // keeps. Both runs are shown.
@@ -27,13 +40,13 @@ const storage = {
 };
 
 /**
- * Installs `window.__benchRounds(count)` in the page: opens the data page, waits for its countdown,
+ * Installs `window.__benchRounds(count)` in the page: opens the data page, waits until it is ready,
  * closes it and waits for it to go, `count` times. One script for every round, so that the driver
  * compiles nothing per round.
- * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').Page} page @param {DataPage} dataPage
  */
-async function installRounds(page) {
-  await page.evaluate(({ search, name }) => {
+async function installRounds(page, dataPage) {
+  await page.evaluate(({ search, name, ready }) => {
     const until = (/** @type {() => boolean} */ test) =>
       new Promise((resolve) => {
         const check = () => (test() ? resolve(undefined) : requestAnimationFrame(check));
@@ -46,7 +59,7 @@ async function installRounds(page) {
       __benchRounds: async (/** @type {number} */ count) => {
         for (let round = 0; round < count; round++) {
           navigator.open(search);
-          await until(() => shown()?.querySelector('[role="timer"]') != null);
+          await until(() => shown()?.querySelector(ready) != null);
           navigator.pop();
           await until(() => shown() === null);
         }
@@ -74,9 +87,9 @@ async function metricsAfterGarbageCollection(page, cdp) {
 
 /**
  * The figures before and after the rounds in one browser.
- * @param {string} appUrl @param {string[]} args
+ * @param {string} appUrl @param {string[]} args @param {DataPage} dataPage
  */
-async function measureIn(appUrl, args) {
+async function measureIn(appUrl, args, dataPage) {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
   const unregister = stopOnInterrupt(() => void browser.close());
   try {
@@ -89,7 +102,7 @@ async function measureIn(appUrl, args) {
     await page.getByRole('tab', { name: '挂号' }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await installRounds(page);
+    await installRounds(page, dataPage);
     const rounds = (/** @type {number} */ count) =>
       page.evaluate((times) => /** @type {any} */ (window).__benchRounds(times), count);
     await rounds(warmUpCycles);
@@ -111,14 +124,14 @@ const change = (/** @type {number} */ from, /** @type {number} */ to) =>
  * JS heap, DOM nodes and event listeners after 50 openings and closings of a data page, against
  * the figures after the warm-up rounds (which load the page's code once). On the development build,
  * which opens pages from the address.
- * @param {{ devAppUrl: string }} context
+ * @param {{ devAppUrl: string }} context @param {DataPage} dataPage @param {string} [label] the page as the title names it
  * @returns {Promise<Section>}
  */
-export async function measureMemory({ devAppUrl }) {
+export async function measurePageMemory({ devAppUrl }, dataPage, label = dataPage.name) {
   const rows = [];
   for (const { name, args } of browsers) {
-    progress(`memory: ${warmUpCycles} + ${cycles} openings and closings of ${dataPage.name}, ${name}`);
-    const { before, after } = await measureIn(devAppUrl, args);
+    progress(`memory: ${warmUpCycles} + ${cycles} openings and closings of ${label}, ${name}`);
+    const { before, after } = await measureIn(devAppUrl, args, dataPage);
     rows.push([
       `JS heap used (MB), ${name}`,
       mb(before.heap),
@@ -138,7 +151,7 @@ export async function measureMemory({ devAppUrl }) {
     }
   }
   return {
-    title: `Memory: ${cycles} push/pop cycles of ${dataPage.name} after ${warmUpCycles} to warm up (Playwright + CDP, after garbage collection)`,
+    title: `Memory: ${cycles} push/pop cycles of ${label} after ${warmUpCycles} to warm up (Playwright + CDP, after garbage collection)`,
     columns: ['figure', 'before', `after ${cycles}`, 'change'],
     rows,
     notes: [
@@ -148,3 +161,6 @@ export async function measureMemory({ devAppUrl }) {
     ],
   };
 }
+
+/** @param {{ devAppUrl: string }} context */
+export const measureMemory = (context) => measurePageMemory(context, orderPayPage);

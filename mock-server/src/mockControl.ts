@@ -3,6 +3,7 @@ import { registerAdvertControl } from './advertControl';
 import { normalizeApiPath } from './apiPath';
 import { registerBucketControl } from './bucket/bucketControl';
 import { fail } from './envelope';
+import { registerEvaluationSeedControl } from './evaluationSeedControl';
 import { type FaultSwitch, parseFaultRequest } from './faults';
 import { logLoud } from './log';
 import { isLoopbackAddress } from './loopback';
@@ -62,6 +63,7 @@ export function registerMockControl(
       registerUpdateControl(control, state);
       registerBucketControl(control, state);
       registerOrderSeedControl(control, state);
+      registerEvaluationSeedControl(control, state);
       registerAdvertControl(control, state);
     },
     { prefix: '/__mock' },

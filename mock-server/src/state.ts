@@ -49,6 +49,8 @@ export class MockState {
   inAppAdverts = true;
   readonly greenChannelDemands = new GreenChannelDemands();
   readonly selfTests = new SelfTests();
+  /** Evaluations of 张明华 beyond the seeded ones (POST /__mock/evaluations). */
+  addedEvaluations = 0;
 
   constructor() {
     this.reset();
@@ -82,6 +84,7 @@ export class MockState {
     this.inAppAdverts = true;
     this.greenChannelDemands.reset();
     this.selfTests.reset();
+    this.addedEvaluations = 0;
   }
 
   userForToken(token: string | undefined): UserInfo | undefined {

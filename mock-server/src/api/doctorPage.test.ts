@@ -33,6 +33,22 @@ describe('doctorEvaluate/list', () => {
       0,
     );
   });
+
+  it('gives 张明华 the evaluations POST /__mock/evaluations adds behind the others, until the reset', async () => {
+    const pageOf = async (page: string) =>
+      (await call('doctorEvaluate/list', { doctorId: '1001', page, perPage: '10' })).data.list;
+    const added = await app.inject({ method: 'POST', url: '/__mock/evaluations', payload: { count: 1000 } });
+    expect(added.json()).toEqual({ ok: true, count: 1000 });
+    expect((await pageOf('103')).map((entry: { content: string }) => entry.content.slice(-8))).toContain(
+      '（第1025条）',
+    );
+    expect(await pageOf('104')).toEqual([]);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__mock/evaluations', payload: { count: 0 } })).statusCode,
+    ).toBe(400);
+    await app.inject({ method: 'POST', url: '/__mock/reset' });
+    expect(await pageOf('4')).toEqual([]);
+  });
 });
 
 describe('Collect/doctor', () => {

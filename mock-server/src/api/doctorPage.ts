@@ -7,13 +7,15 @@ import { pageFields } from './pageFields';
 import { openRoute, type RouteTable, userRoute } from './routes';
 
 export const doctorPageRoutes: RouteTable = {
-  'doctorEvaluate/list': openRoute(({ fields }) => {
+  'doctorEvaluate/list': openRoute(({ fields, state }) => {
     const path = 'doctorEvaluate/list';
     const doctorId = idField(fields, 'doctorId', path);
     const paging = pageFields(fields, path, 'perPage');
     if (doctorId === undefined || !paging) return fail('参数错误');
     const { page, perPage } = paging;
-    return ok({ list: doctorEvaluations(doctorId).slice((page - 1) * perPage, page * perPage) });
+    return ok({
+      list: doctorEvaluations(doctorId, state.addedEvaluations).slice((page - 1) * perPage, page * perPage),
+    });
   }),
   // "oType" 1 adds the doctor to the user's favourites, 2 takes it out; either holds when it already is so.
   'Collect/doctor': userRoute(({ fields, user, state }) => {

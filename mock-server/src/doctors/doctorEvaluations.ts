@@ -12,10 +12,15 @@ const day = (index: number) => {
   return date.toISOString().slice(0, 10);
 };
 
-/** 张明华 (both of his records) has 25 evaluations, newest first; every other doctor none. */
-export function doctorEvaluations(doctorId: number) {
+const seededCount = 25;
+
+/**
+ * 张明华 (both of his records) has 25 evaluations, newest first, and `added` older ones (the bench's long
+ * list); every other doctor none.
+ */
+export function doctorEvaluations(doctorId: number, added = 0) {
   if (doctorId !== 1001 && doctorId !== 1031) return [];
-  return Array.from({ length: 25 }, (_, index) => ({
+  return Array.from({ length: seededCount + added }, (_, index) => ({
     content: `${remarks[index % remarks.length]}（第${index + 1}条）`,
     username: patients[index % patients.length],
     evaluateDate: day(index),
