@@ -62,17 +62,26 @@ export function DoctorDetailTabList<T>({
   const pull = usePullUp(scroller, canPull, () => void loadMore());
 
   if (model.viewState === QNViewState.busy) {
-    return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
+    return (
+      <div className="doctor-tab-state">
+        <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />
+      </div>
+    );
   }
   if (model.list.length === 0) {
-    return model.isError ? (
-      <ViewStateErrorView error={defaultLoadError} onPressed={() => void model.initListData()} />
-    ) : (
-      <LoadStateView
-        state={QNStateType.empty}
-        buttonText="点击刷新"
-        onTap={() => void model.initListData()}
-      />
+    // A box of its own: the state views fill their parent, here the page's whole scroller.
+    return (
+      <div className="doctor-tab-state">
+        {model.isError ? (
+          <ViewStateErrorView error={defaultLoadError} onPressed={() => void model.initListData()} />
+        ) : (
+          <LoadStateView
+            state={QNStateType.empty}
+            buttonText="点击刷新"
+            onTap={() => void model.initListData()}
+          />
+        )}
+      </div>
     );
   }
   let footer: FooterStatus = load === 'rest' ? 'idle' : load;
