@@ -1,17 +1,10 @@
 import type { DoctorFixture, ScheduleFixture } from './doctorFixtures';
 
 /** What a list shows of a doctor that only the lists name; its page is made up from it. */
-export interface ListedDoctor {
-  id: number;
-  name: string;
-  hospitalId: number;
-  departName: string;
-  secondDepartId: number;
-  level: string;
-  like: string;
-  count: number;
-  activityName: string;
-}
+export type ListedDoctor = Pick<
+  DoctorFixture,
+  'id' | 'name' | 'hospitalId' | 'departName' | 'secondDepartId' | 'level' | 'like' | 'count' | 'activityName'
+>;
 
 interface Fee {
   identify: string;

@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ConsultPaidEvent } from '@/core/events/appEvents';
-import { onEvent } from '@/core/events/eventBus';
 import { definePage } from '@/core/navigation/definePage';
 import { ApiException } from '@/core/network/apiException';
 import type { HealthServiceBuyState } from '@/orders/packages/healthServiceRecords';
 import { closeLeftOverlays, overlaysRemoved } from '@/test/overlayTesting';
 import { answerRequests, openOverBookingPage, pageNames, requestsTo } from '@/test/payPageTesting';
+import { paidEvents, renewalOrderString, renewByAlipay } from '@/test/renewalTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { PrivateDoctorServiceCard } from './PrivateDoctorServiceCard';
 
@@ -20,20 +19,6 @@ const ServicePage = definePage('ServicePage', ({ buyState }: { buyState: HealthS
 
 const openCard = (buyFlag: number, expireDate = '2024-05-31') =>
   openOverBookingPage(<ServicePage buyState={{ buyFlag, isOpen: 0, expireDate }} />);
-
-function paidEvents() {
-  const heard = vi.fn();
-  onEvent(ConsultPaidEvent, heard);
-  return heard;
-}
-
-async function chooseAlipay() {
-  await userEvent.click(screen.getByRole('button', { name: '续费' }));
-  await userEvent.click(await screen.findByText('支付宝支付'));
-  await userEvent.click(screen.getByRole('button', { name: '确定' }));
-}
-
-const orderString = 'app_id=2021004112600001&biz_content=%7B%7D&sign=abc';
 
 afterEach(closeLeftOverlays);
 
@@ -72,11 +57,11 @@ describe('PrivateDoctorServiceCard', () => {
         payType: 2,
         orderId: 810001,
         privateId: 'PS810001',
-        paymentResponse: orderString,
+        paymentResponse: renewalOrderString,
         orderType: 1,
       },
     });
-    await chooseAlipay();
+    await renewByAlipay();
     await waitFor(() => expect(testPlatform().alipay.calls).toHaveLength(1));
     expect(requestsTo('PrivateDoctor/payment')).toEqual([{ payType: 2, type: '1' }]);
     await overlaysRemoved();
@@ -97,7 +82,7 @@ describe('PrivateDoctorServiceCard', () => {
     const heard = paidEvents();
     openCard(1);
     answerRequests({ 'PrivateDoctor/payment': answer });
-    await chooseAlipay();
+    await renewByAlipay();
     await waitFor(() => expect(requestsTo('PrivateDoctor/payment')).toHaveLength(1));
     await waitFor(() => expect(testPlatform().loadingOverlay.current).toBe(shown));
     expect(testPlatform().alipay.calls).toEqual([]);

@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ConsultPaidEvent } from '@/core/events/appEvents';
-import { onEvent } from '@/core/events/eventBus';
 import { definePage } from '@/core/navigation/definePage';
 import { closeLeftOverlays, overlaysRemoved } from '@/test/overlayTesting';
 import { answerRequests, openOverBookingPage, pageNames, requestsTo } from '@/test/payPageTesting';
+import { paidEvents, renewalOrderString, renewByAlipay } from '@/test/renewalTesting';
 import { testPlatform } from '@/test/testPlatform';
 import { PrivateDoctorExpiryCard } from './PrivateDoctorExpiryCard';
 
@@ -15,20 +14,6 @@ const CardPage = definePage('CardPage', ({ status }: { status: number }) => (
 ));
 
 const openCard = (status: number) => openOverBookingPage(<CardPage status={status} />);
-
-function paidEvents() {
-  const heard = vi.fn();
-  onEvent(ConsultPaidEvent, heard);
-  return heard;
-}
-
-async function renewByAlipay() {
-  await userEvent.click(screen.getByRole('button', { name: '续费' }));
-  await userEvent.click(await screen.findByText('支付宝支付'));
-  await userEvent.click(screen.getByRole('button', { name: '确定' }));
-}
-
-const orderString = 'app_id=2021004112600001&biz_content=%7B%7D&sign=abc';
 
 afterEach(closeLeftOverlays);
 
@@ -61,11 +46,11 @@ describe('PrivateDoctorExpiryCard', () => {
       const heard = paidEvents();
       openCard(1);
       answerRequests({
-        'PrivateDoctor/payment': { payType: 2, privateId: 'PS810001', paymentResponse: orderString },
+        'PrivateDoctor/payment': { payType: 2, privateId: 'PS810001', paymentResponse: renewalOrderString },
       });
       await renewByAlipay();
       await waitFor(() => expect(testPlatform().alipay.calls).toHaveLength(1));
-      expect(testPlatform().alipay.calls[0]?.args[0]).toBe(orderString);
+      expect(testPlatform().alipay.calls[0]?.args[0]).toBe(renewalOrderString);
       expect(requestsTo('PrivateDoctor/payment')).toEqual([{ payType: 2, type: '1' }]);
       await overlaysRemoved();
 
