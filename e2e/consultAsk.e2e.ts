@@ -60,7 +60,9 @@ test.describe('asking an image-text consultation', () => {
     await page.screenshot({ path: `${screens}/consult-form-filled.png` });
 
     await payWithWechat(page, '确认支付');
-    await expect(pageRoute(page, 'ConsultDetailPage')).toBeVisible();
+    // Paid: the server's question is no longer waiting for its payment.
+    await expect(page.getByRole('heading', { name: '咨询反馈', exact: true })).toBeVisible();
+    await expect(pageRoute(page, 'ConsultDetailPage')).toContainText('头痛三天，伴有低热');
     const [asked] = await mock.requests('Question/Add');
     expect(asked).toMatchObject({
       name: '李丽',
@@ -92,7 +94,7 @@ test.describe('asking an image-text consultation', () => {
     await expect(pageRoute(page, 'ImageTextConsultPage')).toBeVisible();
     await fillForm(page);
     await payWithWechat(page, '取消支付');
-    await expect(pageRoute(page, 'ConsultDetailPage')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '咨询反馈(待支付)' })).toBeVisible();
     await expect(pageRoute(page, 'ImageTextConsultPage')).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('.booking-consult-cell').first()).toContainText('李丽');
