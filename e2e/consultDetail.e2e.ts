@@ -29,10 +29,12 @@ test.describe('the consultation detail', () => {
     page,
     mock,
   }) => {
-    await openAsSeededUser(page, 'page=ConsultDetailPage&questionId=700102');
+    await openAsSeededUser(page, 'page=MyConsultListPage');
+    await page.locator('.booking-consult-cell').filter({ hasText: '王建国 62岁  男' }).first().click();
     await expect(page.getByRole('heading', { name: '咨询反馈' })).toBeVisible();
-    await expect(page.getByText('王建国 62岁 男')).toBeVisible();
-    await expect(page.getByText('若未能获得及时回复, 请耐心等待')).toBeVisible();
+    const detail = page.locator('.booking-consult-detail-page');
+    await expect(detail.getByText('王建国 62岁 男')).toBeVisible();
+    await expect(detail.getByText('若未能获得及时回复, 请耐心等待')).toBeVisible();
     await page.getByRole('button', { name: '全部展开' }).click();
     await expect(page.getByText('29.00元')).toBeVisible();
     await page.screenshot({ path: `${screens}/consult-detail-paid.png`, animations: 'disabled' });
