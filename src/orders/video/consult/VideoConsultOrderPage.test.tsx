@@ -7,7 +7,14 @@ import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
 import { resolvedColor } from '@/core/theme/resolvedColor';
 import { formatDayText } from '@/core/utils/dayText';
-import { chosenRows, closeLeftOverlays, tapHeaderButton, wheelTexts } from '@/test/overlayTesting';
+import {
+  chosenRows,
+  closeLeftOverlays,
+  overlaysRemoved,
+  tapHeaderButton,
+  tapRow,
+  wheelTexts,
+} from '@/test/overlayTesting';
 import {
   type ApiAnswers,
   answerRequests,
@@ -43,6 +50,7 @@ async function chooseToday() {
   await userEvent.click(await screen.findByRole('button', { name: /期望视频时间/ }));
   await tapHeaderButton('确定');
   await waitFor(() => expect(shownValue('期望视频时间')).toHaveTextContent(today));
+  await overlaysRemoved();
 }
 
 const payNow = async () => userEvent.click(screen.getByRole('button', { name: '立即支付' }));
@@ -146,6 +154,27 @@ describe('VideoConsultOrderPage', () => {
     await waitFor(() => expect(pageNames(navigator)).toEqual(['/', 'VideoOrderDetailPage']));
     expect(navigator.top.page.props).toEqual({ videoOrderId: 500115 });
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+  });
+
+  it('pays the booked order again for the day chosen after the failed payment', async () => {
+    const changed = vi.fn();
+    onEvent(OrderChangedEvent, changed);
+    openBooking();
+    await chooseToday();
+    await payNow();
+    await waitFor(() => expect(wxPayments()).toHaveLength(1));
+    answerWx(-1);
+    await waitFor(() => expect(changed).toHaveBeenCalledOnce());
+    const now = new Date();
+    await userEvent.click(screen.getByRole('button', { name: /期望视频时间/ }));
+    await tapRow(`${now.getFullYear() + 1}年`);
+    await tapHeaderButton('确定');
+    const nextYear = formatDayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()));
+    await waitFor(() => expect(shownValue('期望视频时间')).toHaveTextContent(nextYear));
+    await payNow();
+    await waitFor(() => expect(requestsTo('VideoDoctor/payment')).toHaveLength(1));
+    expect(requestsTo('VideoDoctor/payment')[0]).toMatchObject({ videoOrderId: 500115, visitDate: nextYear });
+    expect(requestsTo('VideoDoctor/pay')).toHaveLength(1);
   });
 
   it.each([
