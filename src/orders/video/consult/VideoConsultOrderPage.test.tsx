@@ -7,6 +7,7 @@ import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
 import { resolvedColor } from '@/core/theme/resolvedColor';
 import { formatDayText } from '@/core/utils/dayText';
+import { payAnswerGraceMs } from '@/services/pay/paymentWatch';
 import {
   chosenRows,
   closeLeftOverlays,
@@ -30,6 +31,8 @@ vi.mock('@/core/network/apiPost', () => ({ apiPost: vi.fn() }));
 
 beforeEach(() => registerPages({ VideoConsultOrderPage }));
 afterEach(closeLeftOverlays);
+// A test that waits out the pay app's silence runs on fake timers.
+afterEach(() => vi.useRealTimers());
 
 const today = formatDayText(new Date());
 
@@ -154,6 +157,21 @@ describe('VideoConsultOrderPage', () => {
     await waitFor(() => expect(pageNames(navigator)).toEqual(['/', 'VideoOrderDetailPage']));
     expect(navigator.top.page.props).toEqual({ videoOrderId: 500115 });
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the booked order’s detail when no answer comes back from the pay app', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const navigator = openBooking();
+    await chooseToday();
+    await payNow();
+    await waitFor(() => expect(wxPayments()).toHaveLength(1));
+    act(() => {
+      testPlatform().lifecycle.setActive(false);
+      testPlatform().lifecycle.setActive(true);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(payAnswerGraceMs));
+    await waitFor(() => expect(pageNames(navigator)).toEqual(['/', 'VideoOrderDetailPage']));
+    expect(navigator.top.page.props).toEqual({ videoOrderId: 500115 });
   });
 
   it('pays the booked order again for the day chosen after the failed payment', async () => {
