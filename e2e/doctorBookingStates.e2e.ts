@@ -33,6 +33,8 @@ test('a doctor that books without an advance box, reached from the 北京 list, 
   await expect(doctorPage(page).getByText('提前约')).toHaveCount(0);
   await expect(actionRow(page)).toHaveCount(0);
   await expect(doctorPage(page).getByText('用户评价', { exact: true })).toBeVisible();
+  // No evaluations: the empty view right under its title, not below the fold.
+  await expect(doctorPage(page).getByText('暂无数据')).toBeInViewport();
   await page.screenshot({ path: `${screens}/doctor-state-0.png`, animations: 'disabled' });
 });
 
