@@ -44,15 +44,16 @@ await withChromiumPage(async (page) => {
       const mouth = 4 + Math.abs(Math.sin(t * 9)) * 8;
       context.fillStyle = '#b0524a';
       context.fillRect(168, 258 + nod, 24, mouth);
-      // The talk's point of the moment, one per second.
+      // The talk's point of the moment, one per second, high up: the app's overlay covers the lower part.
+      context.fillStyle = '#ffffff';
+      context.textAlign = 'center';
+      context.font = `18px ${font}`;
+      context.fillText('健康小课堂', width / 2, 56);
       context.fillStyle = 'rgba(0,0,0,0.35)';
-      context.fillRect(0, 470, width, 70);
+      context.fillRect(0, 78, width, 56);
       context.fillStyle = '#ffffff';
       context.font = `bold 24px ${font}`;
-      context.textAlign = 'center';
-      context.fillText(lines[Math.min(lines.length - 1, Math.floor(t))], width / 2, 515);
-      context.font = `18px ${font}`;
-      context.fillText('健康小课堂', width / 2, 80);
+      context.fillText(lines[Math.min(lines.length - 1, Math.floor(t))], width / 2, 115);
     };
     draw(0);
     const recorder = new MediaRecorder(canvas.captureStream(30), {
