@@ -1,4 +1,5 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
+import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { ViewStateError } from '@/core/viewState/viewStateError';
 import { QNStateType, QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
@@ -17,7 +18,7 @@ const loadFailure = () =>
   );
 
 function LazyPageView<P extends object>({ code, pageProps }: { code: PageCode<P>; pageProps: P }) {
-  useSyncExternalStore(code.subscribe, code.getVersion);
+  useVersionInTransition(code.subscribe, code.getVersion);
   useEffect(() => code.fetch(), [code]);
   const { state } = code;
   if (state.status === 'loaded') return <state.component {...pageProps} />;

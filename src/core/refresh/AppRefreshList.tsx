@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
@@ -54,7 +55,7 @@ export function AppRefreshList<T>({
   estimatedRowHeight = 120,
   keptRows = 0,
 }: AppRefreshListProps<T>) {
-  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  useVersionInTransition(controller.subscribe, controller.getVersion);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [load, setLoad] = useState<LoadPhase>('rest');
   const loading = useRef(false);

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import type { ViewStateModel } from './viewStateModel';
 
 const ModelContext = createContext<ViewStateModel | undefined>(undefined);
@@ -17,7 +18,7 @@ export function ModelProviderView<M extends ViewStateModel>({
   builder,
   onModelReady,
 }: ModelProviderViewProps<M>) {
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  useVersionInTransition(model.subscribe, model.getVersion);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the ready hook runs once per model
   useEffect(() => {
     onModelReady?.(model);

@@ -1,5 +1,6 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
+import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { AppRefreshList } from '@/core/refresh/AppRefreshList';
 import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import type { RecommendPlace } from './openRecommendBanner';
@@ -32,7 +33,7 @@ export function RecommendDoctorSliverList({
   place,
   renderDoctor = (item) => <RecommendDoctorCard item={item} comeFrom={comeFrom} place={place} />,
 }: RecommendDoctorSliverListProps) {
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  useVersionInTransition(model.subscribe, model.getVersion);
   const rows: Row[] = [...leadingRows.map((lead) => ({ lead })), ...model.list.map((doctor) => ({ doctor }))];
   return (
     <AppRefreshList

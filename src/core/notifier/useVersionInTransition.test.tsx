@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { ChangeNotifier } from './changeNotifier';
+import { useVersionInTransition } from './useVersionInTransition';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+function CountView({ counter }: { counter: Counter }) {
+  useVersionInTransition(counter.subscribe, counter.getVersion);
+  return <p>{`count ${counter.count}`}</p>;
+}
+
+describe('useVersionInTransition', () => {
+  it('draws every change of the notifier, and nothing more once unmounted', async () => {
+    const counter = new Counter();
+    const view = render(<CountView counter={counter} />);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    await act(async () => {
+      counter.increment();
+      counter.increment();
+    });
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    view.unmount();
+    counter.increment();
+    expect(counter.getVersion()).toBe(3);
+  });
+
+  it('does not miss a change made between the first drawing and the subscription', async () => {
+    const counter = new Counter();
+    // A child's effect runs before the parent's: the change lands before the hook subscribes.
+    function Parent() {
+      useVersionInTransition(counter.subscribe, counter.getVersion);
+      return (
+        <>
+          <p>{`parent ${counter.count}`}</p>
+          <Child />
+        </>
+      );
+    }
+    function Child() {
+      useEffect(() => counter.increment(), []);
+      return null;
+    }
+    await act(async () => {
+      render(<Parent />);
+    });
+    expect(screen.getByText('parent 1')).toBeInTheDocument();
+  });
+});
