@@ -1,6 +1,40 @@
 import { fireEvent } from '@testing-library/react';
 
 const footerHeight = 60;
+const measuredClasses = ['core-refresh-row-slot', 'core-refresh-list'];
+
+/**
+ * The test DOM's resize observer never reports. This one reports a refresh list and its rows as soon as
+ * they are observed, with their offset sizes (none, unless `stubListLayout` lays them out), as a browser
+ * reports them after its next layout; other elements stay unreported, as before.
+ */
+class ListResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+
+  observe(target: Element): void {
+    if (!(target instanceof HTMLElement) || !measuredClasses.some((name) => target.classList.contains(name)))
+      return;
+    const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
+    const entry = {
+      target,
+      borderBoxSize: [size],
+      contentBoxSize: [size],
+      devicePixelContentBoxSize: [size],
+      contentRect: new DOMRect(0, 0, size.inlineSize, size.blockSize),
+    } satisfies ResizeObserverEntry;
+    this.callback([entry], this);
+  }
+
+  unobserve(): void {}
+
+  disconnect(): void {}
+}
+
+/** Puts the reporting resize observer in place of the test DOM's: the test set-up does it for every test. */
+export function installListResizeObserver(): void {
+  window.ResizeObserver = ListResizeObserver;
+  globalThis.ResizeObserver = ListResizeObserver;
+}
 const scroller = () => document.querySelector<HTMLElement>('.core-refresh-list');
 
 /**

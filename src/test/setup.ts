@@ -6,6 +6,7 @@ import { resetSingletons } from '@/core/singletons/singletonRegistry';
 import { FlavorConfig, QNChannel } from '@/core/startup/flavorConfig';
 import { OverlayLayer } from '@/core/views/dialogs/OverlayLayer';
 import './designTokens';
+import { installListResizeObserver } from './listLayout';
 import { installTestPlatform } from './testPlatform';
 
 // What a test waits for may come late on a busy machine; a wait ends as soon as it comes.
@@ -23,6 +24,7 @@ beforeEach(async ({ task }) => {
   installTestPlatform();
   // Tests in the node environment draw nothing.
   if (typeof document === 'undefined') return;
+  installListResizeObserver();
   if (opensPages(task.file.name)) {
     // Imported here, not above, so that the pages load after the test file's module mocks are in place.
     const [{ registerAppPages }, { loadPageFolders }] = await Promise.all([

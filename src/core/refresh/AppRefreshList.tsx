@@ -6,7 +6,7 @@ import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
-import { observeRectOrWindow } from './observeRectOrWindow';
+import { measuredByObserver, observeRectOrWindow, scrollListTo } from './observedSizes';
 import { usePullUp } from './usePullUp';
 
 export interface AppRefreshListProps<T> {
@@ -71,6 +71,12 @@ export function AppRefreshList<T>({
     overscan: overscanRows,
     observeElementRect: observeRectOrWindow,
     rangeExtractor,
+    // Rows are measured by the resize observer once the browser has laid them out, and their places
+    // are written straight onto them, so a measure moves them before the next paint without a render.
+    // A measure in the commit would force a layout of the whole page inside the commit's task.
+    measureElement: measuredByObserver,
+    directDomUpdates: true,
+    scrollToFn: scrollListTo,
   });
 
   const loadMore = async () => {
@@ -109,20 +115,21 @@ export function AppRefreshList<T>({
         onRefresh={refresh}
         completeDelay={refreshCompleteShownMs}
         headHeight={60}
+        // antd-mobile's own default, given so that it does not measure the page on every render.
+        threshold={60}
         renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
       >
         <div
           className={pull.lift > 0 ? 'core-refresh-content' : 'core-refresh-content core-refresh-settling'}
           style={pull.lift > 0 ? { transform: `translateY(${-pull.lift}px)` } : undefined}
         >
-          <div className="core-refresh-rows" style={{ height: virtualizer.getTotalSize() }}>
+          <div ref={virtualizer.containerRef} className="core-refresh-rows">
             {virtualizer.getVirtualItems().map((row) => (
               <div
                 key={row.key}
                 ref={virtualizer.measureElement}
                 data-index={row.index}
                 className="core-refresh-row-slot"
-                style={{ transform: `translateY(${row.start}px)` }}
               >
                 {renderItem(items[row.index] as T, row.index)}
               </div>

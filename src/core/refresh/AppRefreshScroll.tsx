@@ -22,6 +22,8 @@ export function AppRefreshScroll({ controller, onRefresh, children }: AppRefresh
         onRefresh={onRefresh}
         completeDelay={refreshCompleteShownMs}
         headHeight={60}
+        // antd-mobile's own default, given so that it does not measure the page on every render.
+        threshold={60}
         renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
       >
         {children}

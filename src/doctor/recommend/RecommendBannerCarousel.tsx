@@ -1,7 +1,8 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { du } from '@/core/root/designScale';
 import { NetworkImageView } from '@/core/views/images/NetworkImageView';
+import { useAfterFirstPaint } from '@/core/views/useAfterFirstPaint';
 import './recommend.css';
 
 export interface RecommendBannerCarouselProps {
@@ -20,30 +21,48 @@ export function RecommendBannerCarousel({ imageUrls, onTap }: RecommendBannerCar
   const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
   const turns = imageUrls.length >= 2;
+  // One picture does not turn: it is drawn as it is. Two or more wait for the carousel, whose springs
+  // and gestures would lengthen the first screen's task, until the page has painted, the first picture
+  // standing in, in the same place and size; a finger on it keeps it until the tap is done.
+  const painted = useAfterFirstPaint();
+  const [pressed, setPressed] = useState(false);
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    if (turns && painted && !pressed) setLive(true);
+  }, [turns, painted, pressed]);
+  const release = () => setTimeout(() => setPressed(false), 0);
+  const banner = (url: string, index: number) => (
+    <button
+      type="button"
+      className="doctor-banner-carousel-item"
+      aria-label={`横幅 ${index + 1}`}
+      onPointerDown={live ? undefined : () => setPressed(true)}
+      onPointerUp={live ? undefined : release}
+      onPointerCancel={live ? undefined : release}
+      onClick={() => onTap(current)}
+    >
+      <NetworkImageView source={url} width="100%" height="100%" fit="cover" fullSize />
+    </button>
+  );
   return (
     <div className="doctor-banner-carousel">
-      <Swiper
-        ref={swiper}
-        loop={turns}
-        autoplay={turns}
-        autoplayInterval={autoplayIntervalMs}
-        indicator={false}
-        onIndexChange={setCurrent}
-      >
-        {imageUrls.map((url, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a banner may show the same picture twice
-          <Swiper.Item key={index}>
-            <button
-              type="button"
-              className="doctor-banner-carousel-item"
-              aria-label={`横幅 ${index + 1}`}
-              onClick={() => onTap(current)}
-            >
-              <NetworkImageView source={url} width="100%" height="100%" fit="cover" fullSize />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {live ? (
+        <Swiper
+          ref={swiper}
+          loop={turns}
+          autoplay={turns}
+          autoplayInterval={autoplayIntervalMs}
+          indicator={false}
+          onIndexChange={setCurrent}
+        >
+          {imageUrls.map((url, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a banner may show the same picture twice
+            <Swiper.Item key={index}>{banner(url, index)}</Swiper.Item>
+          ))}
+        </Swiper>
+      ) : (
+        imageUrls[0] !== undefined && banner(imageUrls[0], 0)
+      )}
       {turns && (
         <div className="doctor-banner-carousel-dots">
           {imageUrls.map((_url, index) => (

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { observeRectOrWindow } from '@/core/refresh/observeRectOrWindow';
+import { observeRectOrWindow } from '@/core/refresh/observedSizes';
 
 export interface ScrollerWindowedRowsProps<T> {
   /** The page's scrolling element, which holds these rows below its header. */
