@@ -16,6 +16,22 @@ function CountView({ counter }: { counter: Counter }) {
   return <p>{`count ${counter.count}`}</p>;
 }
 
+// A child's effect runs before its parent's: its change lands before the parent's hook subscribes.
+function IncrementOnMount({ counter }: { counter: Counter }) {
+  useEffect(() => counter.increment(), [counter]);
+  return null;
+}
+
+function CountWithChangingChild({ counter }: { counter: Counter }) {
+  useVersionInTransition(counter.subscribe, counter.getVersion);
+  return (
+    <>
+      <p>{`count ${counter.count}`}</p>
+      <IncrementOnMount counter={counter} />
+    </>
+  );
+}
+
 describe('useVersionInTransition', () => {
   it('draws every change of the notifier, and nothing more once unmounted', async () => {
     const counter = new Counter();
@@ -33,23 +49,9 @@ describe('useVersionInTransition', () => {
 
   it('does not miss a change made between the first drawing and the subscription', async () => {
     const counter = new Counter();
-    // A child's effect runs before the parent's: the change lands before the hook subscribes.
-    function Parent() {
-      useVersionInTransition(counter.subscribe, counter.getVersion);
-      return (
-        <>
-          <p>{`parent ${counter.count}`}</p>
-          <Child />
-        </>
-      );
-    }
-    function Child() {
-      useEffect(() => counter.increment(), []);
-      return null;
-    }
     await act(async () => {
-      render(<Parent />);
+      render(<CountWithChangingChild counter={counter} />);
     });
-    expect(screen.getByText('parent 1')).toBeInTheDocument();
+    expect(screen.getByText('count 1')).toBeInTheDocument();
   });
 });
