@@ -5,6 +5,7 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { measureLongHospitalList } from './longHospitalList.mjs';
 import { measureLongOrderList } from './longOrderList.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureRequestLayer } from './requestLayer.mjs';
 
 /**
  * @typedef {import('./table.mjs').Section} Section
@@ -25,4 +26,5 @@ export const measurements = [
   { name: 'long hospital list', measure: measureLongHospitalList },
   { name: 'memory', measure: measureMemory },
   { name: 'doctor page', measure: measureDoctorPage },
+  { name: 'request layer', measure: measureRequestLayer },
 ];

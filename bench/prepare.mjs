@@ -19,7 +19,7 @@ export async function installBenchPackages() {
  * H5 host) to the given server's.
  * @param {ServerPorts} ports
  */
-function settingsOn({ port, h5Port }) {
+export function settingsOn({ port, h5Port }) {
   const lines = readFileSync(resolve(repoRoot, '.env.development'), 'utf8').split('\n');
   return Object.fromEntries(
     lines
