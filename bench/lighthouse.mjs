@@ -10,7 +10,7 @@ import { median, ratio } from './stats.mjs';
 /**
  * @typedef {import('./table.mjs').Section} Section
  * @typedef {import('lighthouse').Result} Result
- * @typedef {{ name: string, url: string, storage?: { url: string, entries: Record<string, string> } }} Page
+ * @typedef {{ name: string, url: string, storage?: { url: string, entries: Record<string, string> }, withoutAdvert?: boolean }} Page
  */
 
 const runsPerPage = 3;
@@ -35,6 +35,16 @@ const homeTabUser = (/** @type {string} */ appUrl) => {
   };
 };
 
+/** Turns the mock's pop-up adverts ("Ad/OpenScreenAd" type 2) off or on again. */
+async function switchAdverts(/** @type {string} */ appUrl, /** @type {boolean} */ inApp) {
+  const response = await fetch(new URL('__mock/adverts', appUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ inApp }),
+  });
+  if (!response.ok) throw new Error(`the mock did not switch its adverts: ${response.status}`);
+}
+
 /**
  * Lighthouse on the app's pages beside the static floor and a React-only page, in turns, so that
  * all of them see the same load on this shared machine.
@@ -55,6 +65,9 @@ export async function measureLighthouse({ appUrl }) {
         { name: 'start page', url: appUrl },
         { name: 'after consent', url: appUrl, storage: returningUser(appUrl) },
         { name: 'home tab', url: appUrl, storage: homeTabUser(appUrl) },
+        // The same without the pop-up advert, which comes a second after the splash and, the largest
+        // picture, is the other's largest paint: the home's own first screen.
+        { name: 'home tab, no advert', url: appUrl, storage: homeTabUser(appUrl), withoutAdvert: true },
       ];
       const sections = [];
       for (const profile of profiles) {
@@ -63,9 +76,14 @@ export async function measureLighthouse({ appUrl }) {
         for (let round = 1; round <= runsPerPage; round++) {
           for (const [index, page] of pages.entries()) {
             progress(`Lighthouse ${profile.name} ${round}/${runsPerPage}: ${page.name} (${page.url})`);
-            results[index]?.push(
-              await runLighthouse(page.url, { flags: profile.flags, storage: page.storage }),
-            );
+            if (page.withoutAdvert) await switchAdverts(appUrl, false);
+            try {
+              results[index]?.push(
+                await runLighthouse(page.url, { flags: profile.flags, storage: page.storage }),
+              );
+            } finally {
+              if (page.withoutAdvert) await switchAdverts(appUrl, true);
+            }
           }
         }
         sections.push(section(profile.title, pages, results));

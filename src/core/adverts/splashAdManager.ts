@@ -34,6 +34,8 @@ export class SplashAdManager {
       return this.appAds;
     }
     for (const ad of this.appAds) preloadPicture(ad.imgUrl ?? '');
+    // The pop-up's code too, so that it shows as soon as it may.
+    if (this.appAds.length > 0) void import('./popup/appAdPopup').catch(() => undefined);
     return this.appAds;
   }
 
@@ -42,7 +44,6 @@ export class SplashAdManager {
     if (this.appAds.length === 0) await this.loadAppAds();
     const firstInstall = await getBool(PreferenceKeys.isFirstInstall, true);
     if (this.appAds.length === 0 || firstInstall || !this.homeDataLoaded) return;
-    // The pop-up's code comes with the first one shown.
     const { AppAdPopup } = await import('./popup/appAdPopup');
     AppAdPopup.shared.show(this.appAds);
   }
