@@ -55,11 +55,13 @@ test('a page whose code is still on its way shows the loading view, and Back lea
   const code = await controlLoginPageFile(page, loginScript, 'hold');
   await openMainPage(page);
   await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText('加载中...')).toBeVisible();
+  // The home under it may still be loading too: the page pushed over it is the one looked at.
+  const loading = page.locator('.core-route').nth(1).getByText('加载中...');
+  await expect(loading).toBeVisible();
   await page.screenshot({ path: `${screens}/page-loading.png`, animations: 'disabled' });
 
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByText('加载中...')).toBeHidden();
+  await expect(loading).toBeHidden();
   await expect(page.getByRole('tab', { name: '挂号', selected: true })).toBeVisible();
 
   await code.answerFromNowOn('pass');

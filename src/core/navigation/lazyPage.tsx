@@ -1,5 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
-import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { ViewStateError } from '@/core/viewState/viewStateError';
 import { QNStateType, QNViewStateErrorType } from '@/core/viewState/viewStateTypes';
 import { LoadStateView } from '@/core/views/state/LoadStateView';
@@ -18,7 +17,8 @@ const loadFailure = () =>
   );
 
 function LazyPageView<P extends object>({ code, pageProps }: { code: PageCode<P>; pageProps: P }) {
-  useVersionInTransition(code.subscribe, code.getVersion);
+  // At once, not as a transition: the page's first look (a load turning it busy) comes before a paint.
+  useSyncExternalStore(code.subscribe, code.getVersion);
   useEffect(() => code.fetch(), [code]);
   const { state } = code;
   if (state.status === 'loaded') return <state.component {...pageProps} />;

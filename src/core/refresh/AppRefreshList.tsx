@@ -1,12 +1,13 @@
 import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
-import { measuredByObserver, observeRectOrWindow, scrollListTo } from './observedSizes';
+import { measuredByObserver, observeRectOrWindow, scrollListTo, takeObserverMeasure } from './observedSizes';
 import { usePullUp } from './usePullUp';
 
 export interface AppRefreshListProps<T> {
@@ -64,6 +65,7 @@ export function AppRefreshList<T>({
     () => (keptRows > 0 ? rowsDrawnKeeping(keptRows) : defaultRangeExtractor),
     [keptRows],
   );
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -71,12 +73,14 @@ export function AppRefreshList<T>({
     overscan: overscanRows,
     observeElementRect: observeRectOrWindow,
     rangeExtractor,
-    // Rows are measured by the resize observer once the browser has laid them out, and their places
-    // are written straight onto them, so a measure moves them before the next paint without a render.
-    // A measure in the commit would force a layout of the whole page inside the commit's task.
+    // Rows are measured by the resize observer once the browser has laid them out: a measure in the
+    // commit would force a layout of the whole page inside the commit's task.
     measureElement: measuredByObserver,
-    directDomUpdates: true,
     scrollToFn: scrollListTo,
+    // The places of rows the observer has just measured are drawn before the next paint.
+    onChange: () => {
+      if (takeObserverMeasure()) flushSync(redraw);
+    },
   });
 
   const loadMore = async () => {
@@ -123,13 +127,14 @@ export function AppRefreshList<T>({
           className={pull.lift > 0 ? 'core-refresh-content' : 'core-refresh-content core-refresh-settling'}
           style={pull.lift > 0 ? { transform: `translateY(${-pull.lift}px)` } : undefined}
         >
-          <div ref={virtualizer.containerRef} className="core-refresh-rows">
+          <div className="core-refresh-rows" style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => (
               <div
                 key={row.key}
                 ref={virtualizer.measureElement}
                 data-index={row.index}
                 className="core-refresh-row-slot"
+                style={{ transform: `translateY(${row.start}px)` }}
               >
                 {renderItem(items[row.index] as T, row.index)}
               </div>

@@ -37,6 +37,12 @@ export class HomeModel extends ViewStateRefreshListModel<RecommendDoctorItem> {
     transfer: undefined as TransferBannerInfo | undefined,
   };
 
+  constructor() {
+    super();
+    // The home loads as soon as it shows: its first look is the loading view, not the empty list.
+    this.setBusy();
+  }
+
   get icons(): readonly HomeIconItem[] {
     return this.sections.icons;
   }
