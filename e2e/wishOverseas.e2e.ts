@@ -67,6 +67,50 @@ test('a wish booking with two pictures: uploaded, sent as "caseImg", then the or
   ]);
 });
 
+test('a wish booking that takes the consult form: the 图文咨询 form opens above it, filled from the booking', async ({
+  page,
+  mock: _mock,
+}) => {
+  await asSeededUser(page);
+  // 赵国栋's wish booking offers the consult form, ticked by the server.
+  await page.goto('/?page=WishRegisterPage&doctorId=1004');
+  await expect(page.locator('.booking-card').getByText('赵国栋')).toBeVisible();
+  await expect(page.getByRole('button', { name: '专家图文问诊（提交后填写病情）' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await pickSavedPatient(page, '王晓梅');
+  await field(page, '请输入疾病描述').fill('腰痛两周，久坐加重');
+  await page.getByRole('button', { name: '同意隐私政策' }).click();
+  await page.getByRole('button', { name: '我想约' }).click();
+
+  const consult = page.locator('[data-page="ImageTextConsultPage"]');
+  await expect(consult.getByRole('heading', { name: '图文咨询' })).toBeVisible();
+  const reminder = page.getByText('图文咨询回复医生为您想预约的医生或同科室的医生！');
+  await expect(reminder).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(reminder).toBeHidden();
+  await expect(consult.getByPlaceholder('请输入患者姓名')).toHaveValue('王晓梅');
+  await expect(consult.getByPlaceholder('请输入疾病描述')).toHaveValue('腰痛两周，久坐加重');
+  await expect(consult.getByText('非挂号费无法退款')).toBeVisible();
+  await page.screenshot({ path: `${screens}/wish-consult-form.png`, animations: 'disabled' });
+  // The form stays below, as it was; neither the order detail nor the assistant comes.
+  await expect(page.locator('[data-page="WishRegisterPage"]')).toHaveCount(1);
+  await expect(page.locator('[data-page="RegisterOrderDetailPage"]')).toHaveCount(0);
+  expect(await recorded(page, 'launchMiniProgram')).toEqual([]);
+  const [booking] = await sentFields(page, 'order/register');
+  expect(booking).toMatchObject({
+    registerType: '4',
+    doctorId: '1004',
+    illnessDescribe: '腰痛两周，久坐加重',
+  });
+  expect(booking).not.toHaveProperty('caseImg');
+
+  // The consult form asks for a picture before it takes the payment.
+  await consult.getByRole('button', { name: '立即支付' }).click();
+  await expect(toast(page, '上传就诊病例/检查报告/症状图片')).toBeVisible();
+});
+
 test('an overseas doctor: saved, paid through the Alipay sheet, and shown as an order', async ({
   page,
   mock: _mock,
