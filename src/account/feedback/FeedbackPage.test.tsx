@@ -42,6 +42,12 @@ describe('FeedbackPage', () => {
     await send();
     expect(requestsTo('feedback/send')).toEqual([{ userId: '', content: ' ', type }]);
     expect(testPlatform().loadingOverlay.toasts().at(-1)).toBe('反馈成功');
+    // The sending runs under the loading view, which the success toast follows.
+    expect(
+      testPlatform()
+        .loadingOverlay.calls.map((call) => call.method)
+        .slice(-3),
+    ).toEqual(['showLoading', 'dismiss', 'showToast']);
     await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
 

@@ -5,6 +5,7 @@ import { popPageDelayed } from '@/core/navigation/rootNavigator';
 import { useRouteKey } from '@/core/navigation/routeContext';
 import { showActionFailure } from '@/core/toast/showActionFailure';
 import { showToast } from '@/core/toast/showToast';
+import { withLoading } from '@/core/toast/withLoading';
 import { CommonAppBar } from '@/core/views/bars/CommonAppBar';
 import { CountedTextArea } from '@/core/views/fields/CountedTextArea';
 import { useGuardedAction } from '@/core/views/useGuardedAction';
@@ -43,7 +44,8 @@ export function FeedbackPage({ feedback }: FeedbackPageProps) {
       return;
     }
     try {
-      await postFeedback(content, form.type);
+      // On a slow network the tap must show that it was taken.
+      await withLoading(() => postFeedback(content, form.type));
     } catch (error) {
       logError(`反馈失败: ${String(error)}`);
       showActionFailure(error, '提交失败，请稍后重试');
