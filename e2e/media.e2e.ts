@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { keepToastsSeen, toastsSeenWhenSettled } from './support/toastsSeen';
 
 const screens = 'test-results/screens';
 const picture = (name: string, file: string) => ({
@@ -20,6 +21,13 @@ async function openMediaProbe(page: Page, query = ''): Promise<void> {
   await page.goto(`/?page=MediaProbePage${query}`);
   await expect(page.getByRole('heading', { name: '图片与分享' })).toBeVisible();
 }
+
+const launches = (page: Page) =>
+  page.evaluate(() =>
+    (window.__platformCalls ?? [])
+      .filter((call) => call.method === 'launchMiniProgram')
+      .map((call) => call.details),
+  );
 
 /** Taps an add cell, chooses the album in the pick sheet and hands the file chooser `files`. */
 async function pickFromAlbum(page: Page, addCell: number, files: ReturnType<typeof picture>[]) {
@@ -123,6 +131,15 @@ test('an avatar is cropped to a square', async ({ page, mock: _mock }) => {
   expect(size[0]).toBe(size[1]);
 });
 
+test('without the messaging app the join-group mini program cannot open, and says so', async ({
+  page,
+  mock: _mock,
+}) => {
+  await openMediaProbe(page, '&messenger=absent');
+  await page.getByRole('button', { name: '打开加群小程序' }).click();
+  await expect(page.getByText('出错了,请稍后重试')).toBeVisible();
+});
+
 test('without the messaging app the share sheet offers only the link, and copies it', async ({
   page,
   context,
@@ -143,7 +160,11 @@ test('without the messaging app the share sheet offers only the link, and copies
   );
 });
 
-test('with the stand-in messaging app a share is handed over and answered', async ({ page, mock: _mock }) => {
+test('with the stand-in messaging app a share is handed over and answered, a mini program opened', async ({
+  page,
+  mock: _mock,
+}) => {
+  await keepToastsSeen(page);
   await openMediaProbe(page);
   await page.getByRole('button', { name: '分享（听取结果）' }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
@@ -151,7 +172,8 @@ test('with the stand-in messaging app a share is handed over and answered', asyn
   await page.getByRole('option', { name: '取消' }).click();
   await expect(page.getByTestId('share-result')).toHaveText('微信未接受分享');
   await page.getByRole('button', { name: '打开加群小程序' }).click();
-  await expect(page.getByText('出错了,请稍后重试')).toBeVisible();
+  await expect.poll(() => launches(page)).toEqual([{ path: '/pages/links/wechat-qrcode?type=group' }]);
+  expect(await toastsSeenWhenSettled(page)).not.toContain('出错了,请稍后重试');
   const calls = await page.evaluate(() =>
     window.__platformCalls?.filter((call) => call.facility === 'messagingApp'),
   );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { field, pickSavedPatient, sentFields, toast } from './support/bookingForm';
 import { expect, test } from './support/fixtures';
+import { keepToastsSeen, toastsSeenWhenSettled } from './support/toastsSeen';
 import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
@@ -20,10 +21,11 @@ const recorded = (page: Page, method: string) =>
     method,
   );
 
-test('a wish booking with two pictures: uploaded, sent as "caseImg", then the order and the assistant', async ({
+test('a wish booking with two pictures: uploaded, sent as "caseImg", then the order and the assistant, with no error', async ({
   page,
   mock: _mock,
 }) => {
+  await keepToastsSeen(page);
   await asSeededUser(page);
   await page.goto('/?page=WishRegisterPage&doctorId=1001');
   await expect(
@@ -62,9 +64,12 @@ test('a wish booking with two pictures: uploaded, sent as "caseImg", then the or
     expect(address).toMatch(/\/mock-bucket\/.+\.jpg$/);
     expect((await page.request.get(address)).status()).toBe(200);
   }
-  expect(await recorded(page, 'launchMiniProgram')).toEqual([
-    { path: '/pages/links/wechat-qrcode?type=assistant' },
-  ]);
+  await expect
+    .poll(() => recorded(page, 'launchMiniProgram'))
+    .toEqual([{ path: '/pages/links/wechat-qrcode?type=assistant' }]);
+  // The assistant opened: the booking reads as done, no failure over its order.
+  expect(await toastsSeenWhenSettled(page)).not.toContain('出错了,请稍后重试');
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
 });
 
 test('a wish booking that takes the consult form: the 图文咨询 form opens above it, filled from the booking', async ({

@@ -31,7 +31,8 @@ function messengerAbsent(): boolean {
 
 // A browser has no messaging app. It counts as installed so that payments and shares can be tried: a
 // sheet stands in for the app's pay screen, another for its consent to a login, another for sending a
-// web page. Registration succeeds; the other calls that need the app answer false.
+// web page. A mini program opens at once, as the app does it unasked: the call is recorded and answered
+// true. Sharing a picture is not played and answers false; without the app every launch answers false.
 export class BrowserMessagingApp implements MessagingAppSdk {
   private readonly listeners = new ResponseListeners();
   private readonly installed = !messengerAbsent();
@@ -105,6 +106,6 @@ export class BrowserMessagingApp implements MessagingAppSdk {
 
   async launchMiniProgram({ path }: MiniProgramLaunch): Promise<boolean> {
     recordPlatformCall('messagingApp', 'launchMiniProgram', { path });
-    return false;
+    return this.installed;
   }
 }

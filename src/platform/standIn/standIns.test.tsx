@@ -138,6 +138,24 @@ describe('the messaging app’s consent stand-in', () => {
   });
 });
 
+describe('the messaging app’s mini program stand-in', () => {
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it.each([
+    ['opens it with the app', '/', true],
+    ['cannot open it without the app', '/?messenger=absent', false],
+  ])('%s', async (_, address, opened) => {
+    history.replaceState(null, '', address);
+    const app = new BrowserMessagingApp();
+    const launch = {
+      userName: 'gh_3f1a2b4c5d6e',
+      path: '/pages/links/wechat-qrcode?type=group',
+      release: true,
+    } as const;
+    expect(await app.launchMiniProgram(launch)).toBe(opened);
+  });
+});
+
 describe('the one-tap login stand-in', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
