@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { definePage } from '@/core/navigation/definePage';
 import { createRootNavigator, rootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
@@ -16,6 +17,8 @@ const escort = {
   linkUrl: 'https://h5.velinor.cn/escort',
 };
 const vaccine = { imgUrl: 'https://img.velinor.cn/ad/vaccine.jpg', id: 402, linkUrl: null };
+
+const OtherPage = definePage('DoctorDetailPage', () => <p>医生主页</p>);
 
 const manager = () => SplashAdManager.shared;
 const popup = () => screen.queryByRole('dialog', { name: '广告' });
@@ -91,6 +94,25 @@ describe('the in-app advert after the splash', () => {
     expect(await manager().loadAppAds()).toHaveLength(2);
     await showAd();
     expect(apiPost).toHaveBeenCalledOnce();
+  });
+
+  it('waits while a page covers the home and shows once the user is back on the home', async () => {
+    await readyToShow();
+    act(() => rootNavigator().push(<OtherPage />));
+    await showAd();
+    expect(popup()).toBeNull();
+    act(() => rootNavigator().push(<OtherPage />));
+    act(() => rootNavigator().pop());
+    await settle();
+    expect(popup()).toBeNull();
+    act(() => rootNavigator().pop());
+    await settle();
+    expect(shownPicture()).toBe(escort.imgUrl);
+    // Once shown, it no longer follows the pages.
+    act(() => rootNavigator().push(<OtherPage />));
+    act(() => rootNavigator().pop());
+    await settle();
+    expect(screen.getAllByRole('dialog', { name: '广告' })).toHaveLength(1);
   });
 
   it('replaces the advert on screen with a new pick when asked again', async () => {
