@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seedLoggedInUser } from './support/login';
 
 const screens = 'test-results/screens';
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
 
 async function openEntry(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, storedUser);
+  await seedLoggedInUser(page);
   await page.goto('/?page=GreenChannelEntryPage');
   await page.getByRole('button', { name: '我有兑换码' }).click();
   await expect(page.getByText('设置标题')).toBeVisible();

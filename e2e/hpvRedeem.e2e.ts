@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seedLoggedInUser } from './support/login';
 
 const screens = 'test-results/screens';
 
@@ -7,20 +8,8 @@ const screens = 'test-results/screens';
 test.use({ geolocation: { latitude: 39.93, longitude: 116.45 }, permissions: ['geolocation'] });
 const exchangePath = 'hpv_v1.Questionnaire/Exchange';
 
-// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
-
 async function openRedeemPage(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    // Past the first-launch guide, so that the request layer shows its toasts.
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, storedUser);
+  await seedLoggedInUser(page);
   await page.goto('/?page=SelfTestRedeemPage');
   await expect(page.getByRole('heading', { name: '自测服务兑换' })).toBeVisible();
 }

@@ -2,26 +2,15 @@ import sampleOrder from '@fixtures/sampleOrder.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { hideAndShowApp } from './support/appVisibility';
 import { expect, test } from './support/fixtures';
+import { seedLoggedInUser } from './support/login';
 
 const screens = 'test-results/screens';
 const sampleOrderPage = `page=OrderPayPage&orderId=${sampleOrder.registerData.orderId}`;
 // As the booking pages open it: paying or leaving ends on the order detail in place of the booking.
 const afterBookingPage = `${sampleOrderPage}&fromBooking=true`;
 
-// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
-
 async function openPage(page: Page, query: string): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    // Past the first-launch guide, so that the request layer shows its toasts.
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, storedUser);
+  await seedLoggedInUser(page);
   await page.clock.install();
   await page.goto(`/?${query}`);
 }

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seedLoggedInUser } from './support/login';
 import { pullUp, scrollListToEnd } from './support/refreshList';
 
 const screens = 'test-results/screens';
 
-// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
-
 async function openVideoPage(page: Page, query: string): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    // Past the first-launch guide, so that the request layer shows its toasts.
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, storedUser);
+  await seedLoggedInUser(page);
   await page.goto(`/?${query}`);
 }
 
