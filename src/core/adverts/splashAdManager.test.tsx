@@ -7,6 +7,7 @@ import { apiPost } from '@/core/network/apiPost';
 import { PreferenceKeys } from '@/core/storage/preferenceKeys';
 import { putBool } from '@/core/storage/preferences';
 import { testPlatform } from '@/test/testPlatform';
+import { HomeTabSelection } from './homeTabSelection';
 import { SplashAdManager } from './splashAdManager';
 
 vi.mock('@/core/network/apiPost');
@@ -111,6 +112,24 @@ describe('the in-app advert after the splash', () => {
     // Once shown, it no longer follows the pages.
     act(() => rootNavigator().push(<OtherPage />));
     act(() => rootNavigator().pop());
+    await settle();
+    expect(screen.getAllByRole('dialog', { name: '广告' })).toHaveLength(1);
+  });
+
+  it('waits while another main tab is chosen, and a page over it, until the home tab is back in view', async () => {
+    await readyToShow();
+    act(() => HomeTabSelection.shared.setHomeChosen(false));
+    await showAd();
+    expect(popup()).toBeNull();
+    act(() => rootNavigator().push(<OtherPage />));
+    act(() => HomeTabSelection.shared.setHomeChosen(true));
+    await settle();
+    expect(popup()).toBeNull();
+    act(() => rootNavigator().pop());
+    await settle();
+    expect(shownPicture()).toBe(escort.imgUrl);
+    act(() => HomeTabSelection.shared.setHomeChosen(false));
+    act(() => HomeTabSelection.shared.setHomeChosen(true));
     await settle();
     expect(screen.getAllByRole('dialog', { name: '广告' })).toHaveLength(1);
   });

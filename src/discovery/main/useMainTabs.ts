@@ -1,13 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ensureLoggedIn } from '@/account/loginGuard';
+import { HomeTabSelection } from '@/core/adverts/homeTabSelection';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { MainTabSwitchEvent } from '@/core/events/appEvents';
 import { onEvent } from '@/core/events/eventBus';
-import { mineTabIndex, tabBarItems } from './tabBarItems';
+import { homeTabIndex, mineTabIndex, tabBarItems } from './tabBarItems';
 
 export interface MainTabs {
   current: number;
   onTabTapped: (index: number) => void;
+}
+
+const tellHomeChosen = (index: number) => HomeTabSelection.shared.setHomeChosen(index === homeTabIndex);
+
+// The home's pop-up advert is told at once, not after the render: one asked meanwhile would show over
+// the tab the user has just chosen.
+function choose(setCurrent: (index: number) => void, index: number): void {
+  tellHomeChosen(index);
+  setCurrent(index);
 }
 
 /** Which main tab is shown: taps (the last one behind the login), and a return to the first on logout. */
@@ -17,12 +27,14 @@ export function useMainTabs(initialIndex: number): MainTabs {
   useEffect(() => {
     trackEvent('qk_tabbar_switch', '预约');
     // The event's index is not read: logout and account deletion always lead to the first tab.
-    return onEvent(MainTabSwitchEvent, () => setCurrent(0));
+    return onEvent(MainTabSwitchEvent, () => choose(setCurrent, homeTabIndex));
   }, []);
+  // The tab shown first, and whatever tab is shown.
+  useLayoutEffect(() => tellHomeChosen(current), [current]);
 
   const onTabTapped = async (index: number) => {
     if (index === mineTabIndex && !(await ensureLoggedIn())) return;
-    setCurrent(index);
+    choose(setCurrent, index);
     trackEvent('qk_tabbar_switch', tabBarItems[index]?.title);
   };
 

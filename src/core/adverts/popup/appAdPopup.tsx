@@ -1,3 +1,4 @@
+import { HomeTabSelection } from '@/core/adverts/homeTabSelection';
 import type { OpenScreenAd } from '@/core/adverts/openScreenAd';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { openWebPage } from '@/core/links/openWebPage';
@@ -7,16 +8,17 @@ import { isNotEmptyText } from '@/core/utils/emptiness';
 import { type OverlayHandle, openOverlay } from '@/core/views/dialogs/openOverlay';
 import { AppAdView } from './AppAdView';
 
-// The home's advert belongs to the home: only the first page of the stack may be under it.
-function homeOnTop(): boolean {
+// The home's advert belongs to the home: only the first page of the stack may be under it, and only
+// while the main page shows its home tab.
+function homeInView(): boolean {
   const navigator = rootNavigator();
-  return navigator.isRoot(navigator.top.key);
+  return navigator.isRoot(navigator.top.key) && HomeTabSelection.shared.homeChosen;
 }
 
 /**
  * The in-app advert over the whole app: one at a time, and none more once the user has closed one.
- * It shows only while the home is on top; asked while a page covers the home, it waits for the user
- * to come back to the home.
+ * It shows only while the home is in view; asked while a page covers the home or another main tab is
+ * chosen, it waits for the user to come back to the home, then shows once.
  */
 export class AppAdPopup {
   private static readonly instance = singleton(() => new AppAdPopup(), { logAs: 'AppAdPopup' });
@@ -33,8 +35,8 @@ export class AppAdPopup {
     if (this.closedByUser || adverts.length === 0) return;
     this.stopWaiting?.();
     this.stopWaiting = undefined;
-    if (!homeOnTop()) {
-      this.showOnceHomeOnTop(adverts);
+    if (!homeInView()) {
+      this.showOnceHomeInView(adverts);
       return;
     }
     this.entry?.close();
@@ -52,10 +54,17 @@ export class AppAdPopup {
     );
   }
 
-  private showOnceHomeOnTop(adverts: readonly OpenScreenAd[]): void {
-    this.stopWaiting = rootNavigator().subscribe(() => {
-      if (homeOnTop()) this.show(adverts);
-    });
+  private showOnceHomeInView(adverts: readonly OpenScreenAd[]): void {
+    const showIfHomeInView = () => {
+      if (homeInView()) this.show(adverts);
+    };
+    const stops = [
+      rootNavigator().subscribe(showIfHomeInView),
+      HomeTabSelection.shared.subscribe(showIfHomeInView),
+    ];
+    this.stopWaiting = () => {
+      for (const stop of stops) stop();
+    };
   }
 
   private close(): void {
