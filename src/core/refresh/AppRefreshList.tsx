@@ -1,13 +1,19 @@
 import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
-import { measuredByObserver, observeRectOrWindow, scrollListTo, takeObserverMeasure } from './observedSizes';
+import {
+  measuredByObserver,
+  observeRectOrWindow,
+  scrollListTo,
+  takeObserverMeasure,
+  windowRect,
+} from './observedSizes';
 import { usePullUp } from './usePullUp';
 
 export interface AppRefreshListProps<T> {
@@ -15,6 +21,10 @@ export interface AppRefreshListProps<T> {
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
   items: readonly T[];
+  /**
+   * Draws one row. A row is drawn again when its item or this function is a new one, not when the list
+   * only moves or measures its rows: hand a new function (an inline one) whenever what it draws changed.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height in pixels, until the row has been drawn and measured. */
   estimatedRowHeight?: number;
@@ -35,6 +45,19 @@ const rowsDrawnKeeping = (keptRows: number) => (range: Range) => {
   const kept = Array.from({ length: Math.min(keptRows, range.count) }, (_, index) => index);
   return [...new Set([...kept, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
 };
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function RowContentView<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}
+
+// The list draws itself again as it measures and moves its rows; the rows' own content stays as drawn.
+const RowContent = memo(RowContentView) as typeof RowContentView;
 
 function footerStatus(controller: RefreshController, load: LoadPhase, pulled: FooterStatus): FooterStatus {
   if (load !== 'rest') return load;
@@ -72,6 +95,9 @@ export function AppRefreshList<T>({
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     observeElementRect: observeRectOrWindow,
+    // The first render already draws a screenful: drawn only once the list is mounted, the rows would
+    // be built in the commit's own task, in one go.
+    initialRect: windowRect(),
     rangeExtractor,
     // Rows are measured by the resize observer once the browser has laid them out: a measure in the
     // commit would force a layout of the whole page inside the commit's task.
@@ -136,7 +162,7 @@ export function AppRefreshList<T>({
                 className="core-refresh-row-slot"
                 style={{ transform: `translateY(${row.start}px)` }}
               >
-                {renderItem(items[row.index] as T, row.index)}
+                <RowContent item={items[row.index] as T} index={row.index} render={renderItem} />
               </div>
             ))}
           </div>

@@ -1,10 +1,13 @@
 import { elementScroll, type observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 // The window's size, read when it changes: read in a commit it would force a layout of the page.
-let windowRect = { width: window.innerWidth, height: window.innerHeight };
+let lastWindowRect = { width: window.innerWidth, height: window.innerHeight };
 window.addEventListener('resize', () => {
-  windowRect = { width: window.innerWidth, height: window.innerHeight };
+  lastWindowRect = { width: window.innerWidth, height: window.innerHeight };
 });
+
+/** The window's size: what a list that has not been laid out yet is taken to fill. */
+export const windowRect = () => lastWindowRect;
 
 /**
  * The list's size (its border box, as `offsetHeight` gives it) from the resize observer, after
@@ -14,13 +17,13 @@ window.addEventListener('resize', () => {
 export const observeRectOrWindow: typeof observeElementRect = (instance, report) => {
   const element = instance.scrollElement;
   if (!element) return;
-  report(windowRect);
+  report(lastWindowRect);
   const observer = new ResizeObserver(([entry]) => {
     const box = entry?.borderBoxSize[0];
     report(
       box && box.blockSize > 0
         ? { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) }
-        : windowRect,
+        : lastWindowRect,
     );
   });
   observer.observe(element, { box: 'border-box' });

@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { du } from '@/core/root/designScale';
 import { NetworkImageView } from '@/core/views/images/NetworkImageView';
 import { useAfterFirstPaint } from '@/core/views/useAfterFirstPaint';
@@ -28,7 +28,8 @@ export function RecommendBannerCarousel({ imageUrls, onTap }: RecommendBannerCar
   const [pressed, setPressed] = useState(false);
   const [live, setLive] = useState(false);
   useEffect(() => {
-    if (turns && painted && !pressed) setLive(true);
+    // In a transition, so that the carousel is built in slices between which the page stays responsive.
+    if (turns && painted && !pressed) startTransition(() => setLive(true));
   }, [turns, painted, pressed]);
   const release = () => setTimeout(() => setPressed(false), 0);
   const banner = (url: string, index: number) => (
