@@ -1,20 +1,12 @@
-import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { type ReactNode, useRef, useState } from 'react';
 import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
 import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
-import {
-  measuredByObserver,
-  observeRectOrWindow,
-  scrollListTo,
-  takeObserverMeasure,
-  windowRect,
-} from './observedSizes';
 import { usePullUp } from './usePullUp';
+import { scrollBoxClass, WindowedRows } from './WindowedRows';
 
 export interface AppRefreshListProps<T> {
   controller: RefreshController;
@@ -35,29 +27,7 @@ export interface AppRefreshListProps<T> {
   keptRows?: number;
 }
 
-// Rows drawn beyond each edge of the view, so a quick flick does not show blank space.
-const overscanRows = 4;
-
 type LoadPhase = 'rest' | 'loading' | 'completed';
-
-/** The rows in view and beyond, with the first `keptRows` rows always among them. */
-const rowsDrawnKeeping = (keptRows: number) => (range: Range) => {
-  const kept = Array.from({ length: Math.min(keptRows, range.count) }, (_, index) => index);
-  return [...new Set([...kept, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
-};
-
-interface RowContentProps<T> {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}
-
-function RowContentView<T>({ item, index, render }: RowContentProps<T>) {
-  return render(item, index);
-}
-
-// The list draws itself again as it measures and moves its rows; the rows' own content stays as drawn.
-const RowContent = memo(RowContentView) as typeof RowContentView;
 
 function footerStatus(controller: RefreshController, load: LoadPhase, pulled: FooterStatus): FooterStatus {
   if (load !== 'rest') return load;
@@ -84,31 +54,6 @@ export function AppRefreshList<T>({
   const [load, setLoad] = useState<LoadPhase>('rest');
   const loading = useRef(false);
   const refreshing = useRef(false);
-  const rangeExtractor = useMemo(
-    () => (keptRows > 0 ? rowsDrawnKeeping(keptRows) : defaultRangeExtractor),
-    [keptRows],
-  );
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: overscanRows,
-    observeElementRect: observeRectOrWindow,
-    // The first render already draws a screenful: drawn only once the list is mounted, the rows would
-    // be built in the commit's own task, in one go.
-    initialRect: windowRect(),
-    rangeExtractor,
-    // Rows are measured by the resize observer once the browser has laid them out: a measure in the
-    // commit would force a layout of the whole page inside the commit's task.
-    measureElement: measuredByObserver,
-    scrollToFn: scrollListTo,
-    // The places of rows the observer has just measured are drawn before the next paint.
-    onChange: () => {
-      if (takeObserverMeasure()) flushSync(redraw);
-    },
-  });
-
   const loadMore = async () => {
     if (loading.current) return;
     loading.current = true;
@@ -137,10 +82,9 @@ export function AppRefreshList<T>({
 
   const canLoadMore = () => !loading.current && !refreshing.current && controller.footer !== 'noMore';
   const pull = usePullUp(scrollRef, canLoadMore, () => void loadMore());
-  useJumpToTop(controller, virtualizer);
 
   return (
-    <div ref={scrollRef} className="core-refresh-list">
+    <div ref={scrollRef} className={scrollBoxClass}>
       <PullToRefresh
         onRefresh={refresh}
         completeDelay={refreshCompleteShownMs}
@@ -153,19 +97,14 @@ export function AppRefreshList<T>({
           className={pull.lift > 0 ? 'core-refresh-content' : 'core-refresh-content core-refresh-settling'}
           style={pull.lift > 0 ? { transform: `translateY(${-pull.lift}px)` } : undefined}
         >
-          <div className="core-refresh-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((row) => (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className="core-refresh-row-slot"
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <RowContent item={items[row.index] as T} index={row.index} render={renderItem} />
-              </div>
-            ))}
-          </div>
+          <WindowedRows
+            scrollRef={scrollRef}
+            items={items}
+            renderItem={renderItem}
+            estimatedRowHeight={estimatedRowHeight}
+            keptRows={keptRows}
+            topRequests={controller.topRequests}
+          />
           <AppRefreshFooter
             status={footerStatus(controller, load, pull.phase === 'canRelease' ? 'canRelease' : 'idle')}
             onRetry={() => void loadMore()}
@@ -174,14 +113,4 @@ export function AppRefreshList<T>({
       </PullToRefresh>
     </div>
   );
-}
-
-function useJumpToTop(controller: RefreshController, virtualizer: Virtualizer<HTMLDivElement, Element>) {
-  const { topRequests } = controller;
-  const seen = useRef(topRequests);
-  useEffect(() => {
-    if (topRequests === seen.current) return;
-    seen.current = topRequests;
-    virtualizer.scrollToOffset(0);
-  }, [topRequests, virtualizer]);
 }

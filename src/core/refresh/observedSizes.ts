@@ -32,27 +32,15 @@ export const observeRectOrWindow: typeof observeElementRect = (instance, report)
 
 type MeasureElement = NonNullable<VirtualizerOptions<HTMLDivElement, Element>['measureElement']>;
 
-let observerMeasured = false;
-
 /** A row's height as the resize observer reports it; until then the size known or guessed before. */
 export const measuredByObserver: MeasureElement = (element, entry, instance) => {
   const box = entry?.borderBoxSize[0];
-  if (box) {
-    observerMeasured = true;
-    return Math.round(box.blockSize);
-  }
+  if (box) return Math.round(box.blockSize);
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
 };
-
-/** Whether rows were measured by the observer since the last call: their places are due at once. */
-export function takeObserverMeasure(): boolean {
-  const measured = observerMeasured;
-  observerMeasured = false;
-  return measured;
-}
 
 type ScrollToFn = NonNullable<VirtualizerOptions<HTMLDivElement, Element>['scrollToFn']>;
 const placed = new WeakSet<object>();

@@ -184,7 +184,10 @@ describe('SearchPage: the results', () => {
     openSearch({ 'search/index': answer });
     await nextTurns();
     await submit('心血管');
-    expect(resultRows()).toEqual([...rows, '医生1001 主任医师', '医生1002 主任医师', '医生1003 主任医师']);
+    // The feed's rows come a frame after the results above them.
+    await waitFor(() =>
+      expect(resultRows()).toEqual([...rows, '医生1001 主任医师', '医生1002 主任医师', '医生1003 主任医师']),
+    );
   });
 
   it.each([
@@ -284,7 +287,7 @@ describe('SearchPage: the results', () => {
     });
     await nextTurns();
     await submit('心血管');
-    await userEvent.click(screen.getByText('医生1001 主任医师'));
+    await userEvent.click(await screen.findByText('医生1001 主任医师'));
     expect(navigator.top.page.props).toEqual({
       doctorId: -1,
       comeFrom: QNOrderComeType.OrderTypeSearchRcoDoctor,
