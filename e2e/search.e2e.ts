@@ -32,9 +32,8 @@ test('a new user searches 心血管, pages through more hospitals, and finds the
 
   await searchFor(page, '协和');
   await expect(search(page).getByText('北京协和医院')).toBeVisible();
-  // A hospital alone: no "快速挂号" doctors, so no title for them and nothing more to pull up.
+  // A hospital alone: no "快速挂号" doctors, so nothing more to pull up.
   await expect(search(page).getByText('没有更多数据了')).toBeVisible();
-  await expect(search(page).getByText('快速挂号')).toHaveCount(0);
   await page.screenshot({ path: `${screens}/search-hospital-only.png` });
   await search(page).getByRole('button', { name: '修改搜索 协和' }).click();
   await searchFor(page, '心血管');

@@ -191,10 +191,10 @@ describe('SearchPage: the results', () => {
   });
 
   it.each([
-    ['a hospital', { hospitalList: [hospital(11001, '北京协和医院')] }, ['相关医院', '北京协和医院']],
-    ['a doctor', { doctorList: [doctor(1001, '张明华')] }, ['相关医生', '张明华 主任医师']],
+    ['a hospital', { hospitalList: [hospital(11001, '北京协和医院')] }, ['相关医院', '北京协和医院', '快速挂号']],
+    ['a doctor', { doctorList: [doctor(1001, '张明华')] }, ['相关医生', '张明华 主任医师', '快速挂号']],
   ])(
-    'shows %s found without "快速挂号" doctors under no feed title, with nothing more to pull up',
+    'shows %s found without "快速挂号" doctors, with nothing more to pull up',
     async (_, answer, rows) => {
       openSearch({ 'search/index': answer, 'NewRecommend/RecommendDoctor': { doctorList: [] } });
       await nextTurns();

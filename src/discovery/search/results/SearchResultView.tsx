@@ -28,11 +28,8 @@ const section = (title: string) => (
   </div>
 );
 
-/**
- * The rows above "快速挂号"'s doctors: the hospitals and the doctors found, each with a way to the rest,
- * and the feed's title when it has doctors.
- */
-function resultRows(result: SearchResult | undefined, keyword: string, hasFeed: boolean): ReactNode[] {
+/** The rows above "快速挂号"'s doctors: the hospitals and the doctors found, each with a way to the rest. */
+function resultRows(result: SearchResult | undefined, keyword: string): ReactNode[] {
   const hospitals = result?.hospitalList ?? [];
   const doctors = result?.doctorList ?? [];
   const openMore = (kind: QNHomeSearchResultMoreType) =>
@@ -62,7 +59,7 @@ function resultRows(result: SearchResult | undefined, keyword: string, hasFeed: 
     ...(doctors.length > 0 && result?.btnDoctorMore === 1
       ? [moreButton(QNHomeSearchResultMoreType.doctor)]
       : []),
-    ...(hasFeed ? [section('快速挂号')] : []),
+    section('快速挂号'),
   ];
 }
 
@@ -89,7 +86,7 @@ export function SearchResultView({ keyword, onBackToInput }: SearchResultViewPro
             <div className="discovery-search-body">
               <RecommendDoctorSliverList
                 model={m}
-                leadingRows={resultRows(m.result, keyword, m.list.length > 0)}
+                leadingRows={resultRows(m.result, keyword)}
                 renderDoctor={(item) => (
                   <DoctorRegisterCell item={item} onTap={() => openSearchRecommendDoctor(item)} />
                 )}
