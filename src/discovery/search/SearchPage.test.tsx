@@ -191,19 +191,20 @@ describe('SearchPage: the results', () => {
   });
 
   it.each([
-    ['a hospital', { hospitalList: [hospital(11001, '北京协和医院')] }, ['相关医院', '北京协和医院', '快速挂号']],
+    [
+      'a hospital',
+      { hospitalList: [hospital(11001, '北京协和医院')] },
+      ['相关医院', '北京协和医院', '快速挂号'],
+    ],
     ['a doctor', { doctorList: [doctor(1001, '张明华')] }, ['相关医生', '张明华 主任医师', '快速挂号']],
-  ])(
-    'shows %s found without "快速挂号" doctors, with nothing more to pull up',
-    async (_, answer, rows) => {
-      openSearch({ 'search/index': answer, 'NewRecommend/RecommendDoctor': { doctorList: [] } });
-      await nextTurns();
-      await submit('协和');
-      expect(resultRows()).toEqual(rows);
-      expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
-      expect(screen.queryByText('上拉加载')).toBeNull();
-    },
-  );
+  ])('shows %s found without "快速挂号" doctors, with nothing more to pull up', async (_, answer, rows) => {
+    openSearch({ 'search/index': answer, 'NewRecommend/RecommendDoctor': { doctorList: [] } });
+    await nextTurns();
+    await submit('协和');
+    expect(resultRows()).toEqual(rows);
+    expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
+    expect(screen.queryByText('上拉加载')).toBeNull();
+  });
 
   it('says it found nothing when the lists and "快速挂号" are empty, with no retry', async () => {
     openSearch({ 'search/index': { hospitalList: [], doctorList: [] }, 'NewRecommend/RecommendDoctor': {} });
