@@ -26,20 +26,23 @@ export function RecommendBannerCarousel({ imageUrls, onTap }: RecommendBannerCar
   // standing in, in the same place and size; a finger on it keeps it until the tap is done.
   const painted = useAfterFirstPaint();
   const [pressed, setPressed] = useState(false);
-  const [live, setLive] = useState(false);
-  useEffect(() => {
-    // In a transition, so that the carousel is built in slices between which the page stays responsive.
-    if (turns && painted && !pressed) startTransition(() => setLive(true));
-  }, [turns, painted, pressed]);
-  const release = () => setTimeout(() => setPressed(false), 0);
+  // Once live, the press is no longer heard, so it stays live. Both ways to it come in a transition,
+  // so that the carousel is built in slices between which the page stays responsive.
+  const live = turns && painted && !pressed;
+  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const release = () => {
+    releaseTimer.current = setTimeout(() => startTransition(() => setPressed(false)), 0);
+  };
+  const heard = turns && !live;
   const banner = (url: string, index: number) => (
     <button
       type="button"
       className="doctor-banner-carousel-item"
       aria-label={`横幅 ${index + 1}`}
-      onPointerDown={live ? undefined : () => setPressed(true)}
-      onPointerUp={live ? undefined : release}
-      onPointerCancel={live ? undefined : release}
+      onPointerDown={heard ? () => setPressed(true) : undefined}
+      onPointerUp={heard ? release : undefined}
+      onPointerCancel={heard ? release : undefined}
       onClick={() => onTap(current)}
     >
       <NetworkImageView source={url} width="100%" height="100%" fit="cover" fullSize />
