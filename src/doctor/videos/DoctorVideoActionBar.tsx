@@ -15,11 +15,14 @@ export interface DoctorVideoActionBarProps {
 export function DoctorVideoActionBar({ video, info, onShare }: DoctorVideoActionBarProps) {
   return (
     <VideoOverlayFade visible={info !== undefined} className="doctor-video-action-bar">
-      <VideoLikeButton
-        videoId={video.video_id ?? -1}
-        count={video.video_zan}
-        liked={(info?.user_zan ?? 0) >= 1 ? 1 : 0}
-      />
+      {/* A record without its id has nothing to like, as it has no view or share to count. */}
+      {video.video_id !== undefined && (
+        <VideoLikeButton
+          videoId={video.video_id}
+          count={video.video_zan}
+          liked={(info?.user_zan ?? 0) >= 1 ? 1 : 0}
+        />
+      )}
       <VideoViewCount icon="visibility" label="播放" count={video.video_watch ?? 0} />
       <VideoActionButton icon="share" label="分享" count={video.video_share ?? 0} onTap={onShare} />
     </VideoOverlayFade>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent as postEvent } from '@/core/events/eventBus';
 import { definePage } from '@/core/navigation/definePage';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { QNOrderComeType } from '@/core/navigation/orderComeType';
@@ -6,6 +7,7 @@ import { pageElement, registerPages } from '@/core/navigation/pageRegistry';
 import { createRootNavigator } from '@/core/navigation/rootNavigator';
 import { ApiException } from '@/core/network/apiException';
 import { apiPost } from '@/core/network/apiPost';
+import { VideoHeartAddedEvent } from '@/core/views/video/VideoHeartAddedEvent';
 import { nextTurns } from '@/test/loginTesting';
 import { overlaysRemoved } from '@/test/overlayTesting';
 import { answerRequests, requestsTo } from '@/test/payPageTesting';
@@ -200,6 +202,14 @@ describe('DoctorVideoPage', () => {
     const { onWatched } = await openReadyVideo({ video: sampleVideo(fields) });
     expect(vi.mocked(apiPost).mock.calls.map(([path]) => path)).toEqual(asked);
     expect(onWatched).toHaveBeenCalledTimes(asked.length);
+  });
+
+  it('likes nothing on a double tap for a record without a video id', async () => {
+    await openReadyVideo({ video: sampleVideo({ video_id: undefined }) });
+    act(() => postEvent(new VideoHeartAddedEvent()));
+    await nextTurns();
+    expect(screen.queryByRole('button', { name: '点赞', hidden: true })).toBeNull();
+    expect(requestsTo('DoctorVideo/AddZan')).toEqual([]);
   });
 
   it('does not count the view in the list when the server did not', async () => {
