@@ -134,6 +134,24 @@ describe('the in-app advert after the splash', () => {
     expect(screen.getAllByRole('dialog', { name: '广告' })).toHaveLength(1);
   });
 
+  it('stops waiting for the home once the user has closed the advert on screen', async () => {
+    await readyToShow();
+    await showAd();
+    const subscribe = HomeTabSelection.shared.subscribe;
+    const stopped = vi.fn();
+    vi.spyOn(HomeTabSelection.shared, 'subscribe').mockImplementation((listener) => {
+      const stop = subscribe(listener);
+      return () => {
+        stopped();
+        stop();
+      };
+    });
+    act(() => rootNavigator().push(<OtherPage />));
+    await showAd();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(stopped).toHaveBeenCalledOnce();
+  });
+
   it('replaces the advert on screen with a new pick when asked again', async () => {
     await readyToShow([escort, vaccine]);
     vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.9);

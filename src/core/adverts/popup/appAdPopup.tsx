@@ -33,8 +33,7 @@ export class AppAdPopup {
   /** Shows one of `adverts` at random, in place of the one on screen. */
   show(adverts: readonly OpenScreenAd[]): void {
     if (this.closedByUser || adverts.length === 0) return;
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
+    this.stopWaitingForHome();
     if (!homeInView()) {
       this.showOnceHomeInView(adverts);
       return;
@@ -67,8 +66,15 @@ export class AppAdPopup {
     };
   }
 
+  private stopWaitingForHome(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+  }
+
   private close(): void {
     this.closedByUser = true;
+    // A wait begun while this advert was up has nothing left to show.
+    this.stopWaitingForHome();
     this.entry?.close();
     this.entry = undefined;
   }
