@@ -5,6 +5,16 @@ import { useVersionInTransition } from './useVersionInTransition';
 
 class Counter extends ChangeNotifier {
   count = 0;
+  listening = 0;
+  /** `subscribe`, counting the listeners it holds. */
+  readonly watch = (listener: () => void): (() => void) => {
+    this.listening += 1;
+    const stop = this.subscribe(listener);
+    return () => {
+      this.listening -= 1;
+      stop();
+    };
+  };
   increment(): void {
     this.count += 1;
     this.notifyListeners();
@@ -12,7 +22,7 @@ class Counter extends ChangeNotifier {
 }
 
 function CountView({ counter }: { counter: Counter }) {
-  useVersionInTransition(counter.subscribe, counter.getVersion);
+  useVersionInTransition(counter.watch, counter.getVersion);
   return <p>{`count ${counter.count}`}</p>;
 }
 
@@ -42,9 +52,11 @@ describe('useVersionInTransition', () => {
       counter.increment();
     });
     expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(counter.listening).toBe(1);
     view.unmount();
     counter.increment();
     expect(counter.getVersion()).toBe(3);
+    expect(counter.listening).toBe(0);
   });
 
   it('does not miss a change made between the first drawing and the subscription', async () => {
