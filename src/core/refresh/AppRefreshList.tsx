@@ -1,10 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { delay } from '@/core/utils/async';
 import type { RefreshController } from '@/core/viewState/refreshController';
+import { AppPullToRefresh } from './AppPullToRefresh';
 import { AppRefreshFooter, type FooterStatus, loadCompleteShownMs } from './AppRefreshFooter';
-import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
 import { usePullUp } from './usePullUp';
 import { scrollBoxClass, WindowedRows } from './WindowedRows';
 
@@ -85,14 +84,7 @@ export function AppRefreshList<T>({
 
   return (
     <div ref={scrollRef} className={scrollBoxClass}>
-      <PullToRefresh
-        onRefresh={refresh}
-        completeDelay={refreshCompleteShownMs}
-        headHeight={60}
-        // antd-mobile's own default, given so that it does not measure the page on every render.
-        threshold={60}
-        renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
-      >
+      <AppPullToRefresh controller={controller} onRefresh={refresh}>
         <div
           className={pull.lift > 0 ? 'core-refresh-content' : 'core-refresh-content core-refresh-settling'}
           style={pull.lift > 0 ? { transform: `translateY(${-pull.lift}px)` } : undefined}
@@ -110,7 +102,7 @@ export function AppRefreshList<T>({
             onRetry={() => void loadMore()}
           />
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import type { RefreshController } from '@/core/viewState/refreshController';
-import { AppRefreshHeader, refreshCompleteShownMs } from './AppRefreshHeader';
+import { AppPullToRefresh } from './AppPullToRefresh';
 import './refresh.css';
 
 export interface AppRefreshScrollProps {
@@ -18,16 +17,9 @@ export function AppRefreshScroll({ controller, onRefresh, children }: AppRefresh
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   return (
     <div className="core-refresh-list">
-      <PullToRefresh
-        onRefresh={onRefresh}
-        completeDelay={refreshCompleteShownMs}
-        headHeight={60}
-        // antd-mobile's own default, given so that it does not measure the page on every render.
-        threshold={60}
-        renderText={(status) => <AppRefreshHeader status={status} header={controller.header} />}
-      >
+      <AppPullToRefresh controller={controller} onRefresh={onRefresh}>
         {children}
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 }
