@@ -1,4 +1,5 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { useVersionInTransition } from '@/core/notifier/useVersionInTransition';
 import { AppRefreshList } from '@/core/refresh/AppRefreshList';
 import type { ViewStateRefreshListModel } from '@/core/viewState/viewStateRefreshListModel';
 import { QNStateType, QNViewState } from '@/core/viewState/viewStateTypes';
@@ -36,7 +37,8 @@ export function ViewStateListBody<T>({
   leadingRows = [],
   emptyView,
 }: ViewStateListBodyProps<T>) {
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  // As its page does: a rebuild of the list is drawn in slices.
+  useVersionInTransition(model.subscribe, model.getVersion);
   const hasRows = model.list.length > 0;
   if (model.viewState === QNViewState.busy && !(keepRowsWhileBusy && hasRows)) {
     return <LoadStateView state={QNStateType.loading} buttonText="点击刷新" />;
