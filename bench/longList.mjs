@@ -1,5 +1,6 @@
 import { chromium } from '@playwright/test';
 import { stopOnInterrupt } from './interrupt.mjs';
+import { mainThreadMs } from './mainThread.mjs';
 import { progress } from './progress.mjs';
 
 /** @typedef {import('./table.mjs').Section} Section */
@@ -13,12 +14,6 @@ const returningUser = {
   'CapacitorStorage.isAgreePrivacyPolicy': 'true',
   'CapacitorStorage.isFirstInstall': 'false',
 };
-
-/** @param {import('@playwright/test').CDPSession} cdp */
-async function mainThreadMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
 
 /** A finger dragged 300 px up the list and lifted: at the end of the list, a pull-up. */
 async function pullUp(/** @type {import('@playwright/test').CDPSession} */ cdp) {

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchPort, releasePorts } from './benchPort.mjs';
 import { stopOnInterrupt } from './interrupt.mjs';
+import { mainThreadMs } from './mainThread.mjs';
 import { repoRoot } from './paths.mjs';
 import { settingsOn } from './prepare.mjs';
 import { progress } from './progress.mjs';
@@ -127,12 +128,6 @@ async function javaScriptMs(cdp, work) {
     0,
   );
   return microseconds / 1000 / measuredRounds;
-}
-
-/** @param {import('@playwright/test').CDPSession} cdp */
-async function mainThreadMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /**
