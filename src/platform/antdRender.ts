@@ -1,6 +1,19 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
+type Render = Parameters<typeof unstableSetRender>[0];
+
+/** Renders antd-mobile's imperative views into their own React root, kept on their container. */
+export const antdRender: Render = (node, container) => {
+  const holder = container as Element & { _appRoot?: Root };
+  holder._appRoot ??= createRoot(container);
+  holder._appRoot.render(node);
+  return async () => {
+    holder._appRoot?.unmount();
+    delete holder._appRoot;
+  };
+};
+
 let installed = false;
 
 /**
@@ -11,13 +24,5 @@ let installed = false;
 export function installAntdRender(): void {
   if (installed) return;
   installed = true;
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { _appRoot?: Root };
-    holder._appRoot ??= createRoot(container);
-    holder._appRoot.render(node);
-    return async () => {
-      holder._appRoot?.unmount();
-      delete holder._appRoot;
-    };
-  });
+  unstableSetRender(antdRender);
 }

@@ -1,15 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { unstableSetRender as unstableSetModuleRender } from 'antd-mobile/es/utils/unstable-render';
-import { createRoot, type Root } from 'react-dom/client';
-
-type Render = Parameters<typeof unstableSetRender>[0];
-
-const render: Render = (node, container) => {
-  const holder = container as Element & { _root?: Root };
-  holder._root ??= createRoot(container);
-  holder._root.render(node);
-  return async () => holder._root?.unmount();
-};
+import { antdRender } from '@/platform/antdRender';
 
 /**
  * antd-mobile's imperative views (Toast, ActionSheet) render on React 19 only with a renderer, as the
@@ -17,6 +8,6 @@ const render: Render = (node, container) => {
  * as two copies, so both get it.
  */
 export function installAntdRender(): void {
-  unstableSetRender(render);
-  unstableSetModuleRender(render);
+  unstableSetRender(antdRender);
+  unstableSetModuleRender(antdRender);
 }
