@@ -94,9 +94,20 @@ export class BrowserMessagingApp implements MessagingAppSdk {
 
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     recordPlatformCall('messagingApp', 'shareWebPage', { url: share.url, scene: share.scene });
-    // The send screen's code comes with the first share, not with the first screen.
-    const { runShareScreen } = await import('./shareStandIn');
-    return runShareScreen(share);
+    return this.runShareScreen(share);
+  }
+
+  /** The messaging app's own send screen, played by the tester: whether the page was sent. */
+  private async runShareScreen({ scene, title, url }: WebPageShare): Promise<boolean> {
+    const toMoments = scene === 'timeline';
+    const choice = await showStandInSheet({
+      title: toMoments ? '分享到朋友圈（模拟）' : '发送给朋友（模拟）',
+      detail: title || url,
+      choices: [{ key: 'sent', text: toMoments ? '发表' : '发送', bold: true }],
+      cancelText: '取消',
+    });
+    recordPlatformCall('messagingApp', 'shareOutcome', { choice });
+    return choice === 'sent';
   }
 
   async shareNetworkImage({ imageUrl }: { imageUrl: string }): Promise<boolean> {
