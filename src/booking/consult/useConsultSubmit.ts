@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { addConsultQuestion } from '@/booking/api/consultQuestionApi';
+import { uploadFormPictures } from '@/booking/uploadFormPictures';
 import { ImageConsultPaidEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
-import { logLine } from '@/core/log/log';
 import { openPage, replacePage } from '@/core/navigation/openPage';
 import { showActionFailure } from '@/core/toast/showActionFailure';
 import { dismissLoading, showLoading, showToast } from '@/core/toast/showToast';
 import { takeKeyboardFocus } from '@/core/views/sheets/takeKeyboardFocus';
 import { useMountedRef } from '@/core/views/useMountedRef';
 import type { LocalFile } from '@/platform/imagePicker/LocalFile';
-import { uploadImageAddresses } from '@/services/media/upload/uploadImages';
 import { PayManager } from '@/services/pay/payManager';
 import { payTypeOfMethod } from '@/services/pay/payType';
 import { showPayTypeSheet } from '@/services/pay/views/showPayTypeSheet';
@@ -20,19 +19,6 @@ export interface ConsultSubmission extends Omit<ConsultFormValues, 'pictureCount
   /** 1 male, 2 female. */
   sex: number;
   pictures: readonly LocalFile[];
-}
-
-const uploadFailed = '图片上传失败，请重试';
-
-// Every picture must have its address: none is asked without all of them.
-async function pictureAddresses(pictures: readonly LocalFile[]): Promise<string | undefined> {
-  try {
-    return (await uploadImageAddresses(pictures)).join('|');
-  } catch (error) {
-    logLine(`图片上传失败: ${String(error)}`);
-    showToast(uploadFailed);
-    return undefined;
-  }
 }
 
 /**
@@ -60,8 +46,10 @@ export function useConsultSubmit(consultType: number, embedded: boolean): (form:
       if (underWay.current) return;
       underWay.current = true;
       showLoading();
-      const img = await pictureAddresses(form.pictures);
-      if (img === undefined) {
+      let img: string;
+      try {
+        img = (await uploadFormPictures(form.pictures)).join('|');
+      } catch {
         underWay.current = false;
         return;
       }

@@ -1,37 +1,24 @@
 import { postRegistration } from '@/booking/api/registerApi';
 import type { RegisterInfo } from '@/booking/registerInfo';
+import { uploadFormPictures } from '@/booking/uploadFormPictures';
 import { WishBookingPlacedEvent } from '@/core/events/appEvents';
 import { fireEvent } from '@/core/events/eventBus';
 import { openPage, replacePage } from '@/core/navigation/openPage';
-import { ApiException } from '@/core/network/apiException';
-import { showToast } from '@/core/toast/showToast';
 import type { LocalFile } from '@/platform/imagePicker/LocalFile';
-import { uploadImageAddresses } from '@/services/media/upload/uploadImages';
 import { ComeFromType } from '@/services/pay/comeFromType';
 import { launchAssistantMiniProgram } from './launchAssistantMiniProgram';
 
 type Answer = Record<string, unknown>;
 
-const uploadFailed = '图片上传失败，请重试';
 /** The value-added service that is the consult form itself, filled in right after the booking. */
 const consultFormPurchase = 3;
-
-// Nothing is booked without every picture: a failed upload, or one without an address, ends the submit.
-async function caseImageAddresses(files: readonly LocalFile[]): Promise<string[]> {
-  try {
-    return await uploadImageAddresses(files);
-  } catch (error) {
-    showToast(uploadFailed);
-    throw new ApiException(uploadFailed, { kind: 'refused', info: uploadFailed, cause: error });
-  }
-}
 
 /** A wish booking: the case pictures first (side by side), their addresses joined by "|" as "caseImg". */
 export async function postWishRegistration(
   body: Record<string, unknown>,
   caseImages: readonly LocalFile[],
 ): Promise<Answer> {
-  const addresses = caseImages.length > 0 ? await caseImageAddresses(caseImages) : [];
+  const addresses = caseImages.length > 0 ? await uploadFormPictures(caseImages) : [];
   return postRegistration(addresses.length > 0 ? { ...body, caseImg: addresses.join('|') } : body);
 }
 
