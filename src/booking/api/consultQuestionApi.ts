@@ -1,6 +1,8 @@
 import { apiPost } from '@/core/network/apiPost';
 import { objectOrEmpty } from '@/core/records/objectOrEmpty';
+import { paymentResponseOf } from '@/services/pay/payResponse';
 import { type ConsultCopywriting, consultCopywritingRecord } from '../consult/consultCopywriting';
+import { type ConsultDetail, consultDetailRecord } from '../consult/consultDetail';
 import { type ConsultPayAnswer, consultPayAnswerRecord } from '../consult/consultPayAnswer';
 import { type ConsultQuestionItem, consultQuestionItemRecord } from '../consult/consultQuestionItem';
 import { type WaitingQuestion, waitingQuestionRecord } from '../consult/waitingQuestion';
@@ -44,4 +46,19 @@ export async function addConsultQuestion(question: NewConsultQuestion): Promise<
   return consultPayAnswerRecord.read(
     objectOrEmpty(await apiPost('Question/Add', { ...question, orderid: -1 })),
   );
+}
+
+/** One of the user's consultations: the question, the reply and its doctor; a non-object reads as empty. */
+export async function fetchConsultDetail(questionid: number): Promise<ConsultDetail> {
+  return consultDetailRecord.read(objectOrEmpty(await apiPost('Question/Detail', { questionid })));
+}
+
+/** Pays a consultation left unpaid, its "type" 2 whatever the question's own; gives the pay response. */
+export async function postConsultPay(payType: number, questionid: number): Promise<string | undefined> {
+  return paymentResponseOf(await apiPost('Question/Pay', { payType, questionid, type: 2 }));
+}
+
+/** Refunds a paid consultation; success is the envelope's status. */
+export async function postConsultRefund(questionid: number): Promise<void> {
+  await apiPost('Question/refund', { questionid });
 }

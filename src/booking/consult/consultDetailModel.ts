@@ -1,4 +1,4 @@
-import { fetchConsultDetail } from '@/booking/api/consultDetailApi';
+import { fetchConsultDetail } from '@/booking/api/consultQuestionApi';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
 import type { ConsultDetail } from './consultDetail';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { payConsultDetail, refundConsultQuestion } from '@/booking/api/consultDetailApi';
+import { postConsultPay, postConsultRefund } from '@/booking/api/consultQuestionApi';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { logLine } from '@/core/log/log';
 import { showActionFailure } from '@/core/toast/showActionFailure';
@@ -11,7 +11,7 @@ import type { ConsultDetailModel } from './consultDetailModel';
 /** The pay bar's "立即支付": the method, then the pay app; whatever the payment's end, the detail is read again. */
 export function useConsultPayment(model: ConsultDetailModel): () => void {
   return usePaySheetFlow(
-    async (method) => (await payConsultDetail(method, model.questionid)).paymentResponse,
+    (method) => postConsultPay(method, model.questionid),
     () => void model.load(),
   );
 }
@@ -27,7 +27,7 @@ export function useConsultRefund(model: ConsultDetailModel): () => void {
     trackEvent('qk_order_opration', '订单退款');
     showLoading();
     try {
-      await refundConsultQuestion(model.questionid);
+      await postConsultRefund(model.questionid);
     } catch (error) {
       // A refused request has told the user already; the page stays as it was.
       showActionFailure(error, '退款失败');
