@@ -16,7 +16,7 @@ import type { DoctorVideo } from './doctorVideo';
 import { DoctorVideoPageModel } from './doctorVideoPageModel';
 import { RelatedDoctorButton } from './RelatedDoctorButton';
 import { shareDoctorVideo } from './shareDoctorVideo';
-import type { VideoDoctorInfo } from './videoDoctorInfo';
+import { leadsToOwnDoctor, type VideoDoctorInfo } from './videoDoctorInfo';
 import './videos.css';
 
 export interface DoctorVideoPageProps {
@@ -39,7 +39,7 @@ const progressColors: ProgressBarColors = {
  * record is opened, or going back would show the wrong doctor.
  */
 const leadsBack = (video: DoctorVideo, info: VideoDoctorInfo) =>
-  info.doctor_details_type === 1 || info.doctor_details_id === video.doctor_id;
+  leadsToOwnDoctor(info) || info.doctor_details_id === video.doctor_id;
 
 interface VideoPageControlsProps {
   model: DoctorVideoPageModel;

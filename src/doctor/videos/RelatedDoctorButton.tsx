@@ -1,16 +1,12 @@
 import { du } from '@/core/root/designScale';
 import { MaterialIcon } from '@/core/views/icons/MaterialIcon';
 import { VideoOverlayFade } from './VideoOverlayFade';
-import type { VideoDoctorInfo } from './videoDoctorInfo';
+import { leadsToOwnDoctor, offersDoctorPage, type VideoDoctorInfo } from './videoDoctorInfo';
 
 export interface RelatedDoctorButtonProps {
   info: VideoDoctorInfo | undefined;
   onTap: () => void;
 }
-
-/** Whether the video leads to a doctor's page: not for 3 (none) and 4 (a hospital's video). */
-export const offersDoctorPage = (info: VideoDoctorInfo) =>
-  info.doctor_details_type !== 3 && info.doctor_details_type !== 4;
 
 /** The pill to the video's own doctor ("查看医生详情") or to a related one ("相关医生"). */
 export function RelatedDoctorButton({ info, onTap }: RelatedDoctorButtonProps) {
@@ -24,9 +20,7 @@ export function RelatedDoctorButton({ info, onTap }: RelatedDoctorButtonProps) {
           style={{ padding: `${du(6)} ${du(15)}` }}
           onClick={onTap}
         >
-          <span className="core-one-line">
-            {info.doctor_details_type === 1 ? '查看医生详情' : '相关医生'}
-          </span>
+          <span className="core-one-line">{leadsToOwnDoctor(info) ? '查看医生详情' : '相关医生'}</span>
           <MaterialIcon name="arrow_forward_ios" size={du(12)} color="var(--color-text-inverse)" />
         </button>
       )}

@@ -13,10 +13,32 @@ export const videoDoctorInfoRecord = defineRecord({
   /** The doctor whose page the video page opens. */
   doctor_details_id: int(),
   doctor_details_name: text(),
-  /** 1 the video's own doctor, 2 a related one; 3 no doctor's page, 4 not even the doctor's line. */
+  /** One of `videoDoctorPageType`. */
   doctor_details_type: int(),
   /** 1 when the user likes the video. */
   user_zan: int(),
 });
 
 export type VideoDoctorInfo = RecordOf<typeof videoDoctorInfoRecord>;
+
+/** Whose page the video leads to ("doctor_details_type"). */
+const videoDoctorPageType = {
+  ownDoctor: 1,
+  relatedDoctor: 2,
+  noDoctorPage: 3,
+  /** A hospital's own video: not even the doctor's line. */
+  hospitalVideo: 4,
+} as const;
+
+/** The video leads to the page of the doctor who speaks in it. */
+export const leadsToOwnDoctor = (info: VideoDoctorInfo) =>
+  info.doctor_details_type === videoDoctorPageType.ownDoctor;
+
+/** The video leads to a doctor's page at all. */
+export const offersDoctorPage = (info: VideoDoctorInfo) =>
+  info.doctor_details_type !== videoDoctorPageType.noDoctorPage &&
+  info.doctor_details_type !== videoDoctorPageType.hospitalVideo;
+
+/** The video has a doctor to name: a hospital's own has none. */
+export const namesVideoDoctor = (info: VideoDoctorInfo) =>
+  info.doctor_details_type !== videoDoctorPageType.hospitalVideo;
