@@ -33,11 +33,11 @@ export async function fetchVideoDoctorInfo(doctorId: number, videoId: number): P
 }
 
 /** Counts a view of the video; the answer says nothing more. */
-export async function addVideoWatch(videoId: number): Promise<void> {
+export async function postVideoWatch(videoId: number): Promise<void> {
   await apiPost('DoctorVideo/AddWatch', { video_id: videoId });
 }
 
 /** Counts a share of the video; the answer says nothing more. */
-export async function addVideoShare(videoId: number): Promise<void> {
+export async function postVideoShare(videoId: number): Promise<void> {
   await apiPost('DoctorVideo/AddShare', { video_id: videoId });
 }

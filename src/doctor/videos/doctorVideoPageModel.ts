@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/notifier/changeNotifier';
-import { addVideoShare, addVideoWatch, fetchVideoDoctorInfo } from '@/doctor/api/doctorVideoApi';
+import { fetchVideoDoctorInfo, postVideoShare, postVideoWatch } from '@/doctor/api/doctorVideoApi';
 import type { VideoController } from '@/platform/videoPlayer/VideoPlayer';
 import type { DoctorVideo } from './doctorVideo';
 import type { VideoDoctorInfo } from './videoDoctorInfo';
@@ -26,7 +26,7 @@ export class DoctorVideoPageModel extends ChangeNotifier {
   }
 
   async countView(): Promise<void> {
-    if (!(await this.counted(addVideoWatch))) return;
+    if (!(await this.counted(postVideoWatch))) return;
     // The list counts the view even when the page has gone meanwhile.
     this.onWatched();
     this.notifyListeners();
@@ -49,7 +49,7 @@ export class DoctorVideoPageModel extends ChangeNotifier {
 
   /** After the messaging app took a share. */
   async countShare(): Promise<void> {
-    if (!(await this.counted(addVideoShare))) return;
+    if (!(await this.counted(postVideoShare))) return;
     this.video.video_share = (this.video.video_share ?? 0) + 1;
     this.notifyListeners();
   }
