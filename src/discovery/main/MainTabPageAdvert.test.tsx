@@ -57,4 +57,16 @@ describe('the pop-up advert over the main tabs', () => {
       expect(popup()).toBeInTheDocument();
     },
   );
+
+  it('arriving over a page opened on "医生" waits for the home tab', async () => {
+    render(<NavigatorView navigator={createRootNavigator(<MainTabPage index={2} />)} />);
+    void SplashAdManager.shared.showAppAdIfReady();
+    await passTime(advertsArriveMs);
+    expect(screen.getByText('医生页')).toBeVisible();
+    expect(popup()).toBeNull();
+
+    await tapTab('挂号');
+    await passTime(16);
+    expect(popup()).toBeInTheDocument();
+  });
 });

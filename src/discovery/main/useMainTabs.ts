@@ -29,8 +29,8 @@ export function useMainTabs(initialIndex: number): MainTabs {
     // The event's index is not read: logout and account deletion always lead to the first tab.
     return onEvent(MainTabSwitchEvent, () => choose(setCurrent, homeTabIndex));
   }, []);
-  // The tab shown first, and whatever tab is shown.
-  useLayoutEffect(() => tellHomeChosen(current), [current]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab shown first; every later one goes through choose
+  useLayoutEffect(() => tellHomeChosen(initialIndex), []);
 
   const onTabTapped = async (index: number) => {
     if (index === mineTabIndex && !(await ensureLoggedIn())) return;
