@@ -39,7 +39,7 @@ const ordinaryFee: Fee = {
 const bookingStates: (number | undefined)[] = [1, 0, 2, 3, 4, undefined];
 
 /** The booking state of the n-th made-up doctor of a list. */
-export const madeUpBookingState = (n: number) => bookingStates[n % bookingStates.length];
+const madeUpBookingState = (n: number) => bookingStates[n % bookingStates.length];
 
 // Two half-days within the week, the second one already full.
 const weekOf = (n: number): ScheduleFixture[] => [
