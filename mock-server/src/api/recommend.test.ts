@@ -38,12 +38,16 @@ describe('NewRecommend/RecommendDoctor', () => {
 
   it('links the banner that needs a login to the maker’s H5 host, the other to this one', async () => {
     const h5App = await createTestServer({ h5Port: 8399 });
-    const answer = (await postApi(
-      h5App,
-      'NewRecommend/RecommendDoctor',
-      apiForm({ type: '2', page: '1', cityName: '北京', perPage: '10' }),
-    ).then((response) => response.json())) as Answer;
-    await h5App.close();
+    let answer: Answer;
+    try {
+      answer = (await postApi(
+        h5App,
+        'NewRecommend/RecommendDoctor',
+        apiForm({ type: '2', page: '1', cityName: '北京', perPage: '10' }),
+      ).then((response) => response.json())) as Answer;
+    } finally {
+      await h5App.close();
+    }
     const banners = answer.data.doctorList.filter((entry: { type: string }) => entry.type === '2');
     expect(banners).toEqual([
       expect.objectContaining({
