@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { field, toast } from './support/bookingForm';
 import { expect, test } from './support/fixtures';
 import { pageRoute, skipLaunchFlow } from './support/login';
 
@@ -11,9 +12,6 @@ const report = {
 };
 const liJianguo = { id: 10002, realName: '李建国', mobile: '139****1234', token: 'dev-token-10002' };
 const wangXiaomei = { id: 10001, realName: '王晓梅', mobile: '138****5678', token: 'dev-token-10001' };
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint);
 
 async function fillForm(page: Page) {
   await field(page, '请输入患者姓名').fill('李丽');
