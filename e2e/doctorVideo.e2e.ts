@@ -66,7 +66,11 @@ test('a video from the doctor’s page plays, is liked, shared and leads back to
   // The list's record took the view and the like.
   const cell = page.getByRole('button', { name: '降压药什么时候吃最好' });
   await expect(cell).toContainText('357');
-  await expect(cell).toContainText('1');
+  // The like count beside its heart icon, whose ligature name is its text.
+  const likes = cell
+    .locator('.doctor-video-count')
+    .filter({ has: page.getByText('favorite', { exact: true }) });
+  await expect(likes).toHaveText('favorite1');
   await page.screenshot({ path: `${screens}/doctor-video-back.png` });
 });
 
