@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pageRoute } from './support/login';
 
 const screens = 'test-results/screens';
 
@@ -55,8 +56,8 @@ test('a page whose code is still on its way shows the loading view, and Back lea
   const code = await controlLoginPageFile(page, loginScript, 'hold');
   await openMainPage(page);
   await page.getByRole('tab', { name: '我的' }).click();
-  // The home under it may still be loading too: the page pushed over it is the one looked at.
-  const loading = page.locator('.core-route').nth(1).getByText('加载中...');
+  // The home under it may still be loading too: the login page pushed over it is the one looked at.
+  const loading = pageRoute(page, 'CodeLoginPage').getByText('加载中...');
   await expect(loading).toBeVisible();
   await page.screenshot({ path: `${screens}/page-loading.png`, animations: 'disabled' });
 
