@@ -20,8 +20,17 @@ export async function keepToastsSeen(page: Page): Promise<void> {
   });
 }
 
-/** The toasts seen once none shows any more (the loading a call shows included). */
+/**
+ * The toasts seen once the page has settled and none shows any more (the loading a call shows included).
+ * Two frames and a task first, so that a toast a pending render or a just-answered call draws is there to wait for.
+ */
 export async function toastsSeenWhenSettled(page: Page): Promise<string[]> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((settled) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled, 0))),
+      ),
+  );
   await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
   return page.evaluate(() => window.__toastsSeen ?? []);
 }
