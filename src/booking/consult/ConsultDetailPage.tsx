@@ -13,7 +13,7 @@ import { ConsultPayBar } from '@/services/pay/views/ConsultPayBar';
 import { ConsultOrderInfoCard } from './ConsultOrderInfoCard';
 import { ConsultReplySection } from './ConsultReplySection';
 import type { ConsultDetail } from './consultDetail';
-import { consultDetailEffects } from './consultDetailEffects';
+import { consultDetailEffects, type ExpertMeeting } from './consultDetailEffects';
 import { ConsultDetailModel } from './consultDetailModel';
 import { MeetExpertButton } from './MeetExpertButton';
 import { useConsultPayment, useConsultRefund } from './useConsultActions';
@@ -25,11 +25,10 @@ export interface ConsultDetailPageProps {
 }
 
 /** The answering doctor's video booking, or the doctor's page; a doctor without an id opens nothing. */
-function meetExpert(detail: ConsultDetail, questionid: number): void {
+function meetExpert(detail: ConsultDetail, meeting: ExpertMeeting, questionid: number): void {
   const doctorId = detail.doctorDetal?.doctorId;
   if (doctorId === undefined) return;
-  if (consultDetailEffects(detail).meeting === 'video')
-    openPage('VideoConsultOrderPage', { questionid, doctorId });
+  if (meeting === 'video') openPage('VideoConsultOrderPage', { questionid, doctorId });
   else pushDoctorDetail(QNOrderComeType.OrderTYpeOther, doctorId);
 }
 
@@ -50,10 +49,11 @@ export function ConsultDetailPage({ questionId }: ConsultDetailPageProps) {
         // The detail at hand stays while a payment or a refund reads it again, the card as it was unfolded.
         const { detail } = m;
         const effects = detail && consultDetailEffects(detail);
+        const meeting = effects?.meeting;
         return (
           <div className="booking-consult-detail-page">
             <CommonAppBar title={effects?.awaitsPayment ? '咨询反馈(待支付)' : '咨询反馈'} />
-            {detail === undefined ? (
+            {detail === undefined || effects === undefined ? (
               m.isError ? (
                 <ViewStateErrorView
                   error={m.viewStateError ?? defaultLoadError}
@@ -65,15 +65,20 @@ export function ConsultDetailPage({ questionId }: ConsultDetailPageProps) {
             ) : (
               <>
                 <div className="booking-consult-detail-scroll">
-                  <ConsultOrderInfoCard detail={detail} onRefund={refund} />
-                  <ConsultReplySection detail={detail} />
+                  <ConsultOrderInfoCard
+                    detail={detail}
+                    showsRefund={effects.showsRefund}
+                    refundActive={effects.refundActive}
+                    onRefund={refund}
+                  />
+                  <ConsultReplySection detail={detail} showsReply={effects.showsReply} />
                   {detail.doctorDetal && (
                     <div className="booking-consult-detail-doctor">
                       <RecommendedDoctorsSection doctor={detail.doctorDetal} />
                     </div>
                   )}
                 </div>
-                {effects?.awaitsPayment && (
+                {effects.awaitsPayment && (
                   <ConsultPayBar
                     title={detail.QuestionTitle ?? ''}
                     price={detail.CurrentPrice ?? '0'}
@@ -81,11 +86,8 @@ export function ConsultDetailPage({ questionId }: ConsultDetailPageProps) {
                     onPay={pay}
                   />
                 )}
-                {detail.doctorDetal && effects?.meeting && (
-                  <MeetExpertButton
-                    doctor={detail.doctorDetal}
-                    onTap={() => meetExpert(detail, questionId)}
-                  />
+                {meeting && (
+                  <MeetExpertButton meeting={meeting} onTap={() => meetExpert(detail, meeting, questionId)} />
                 )}
               </>
             )}

@@ -4,10 +4,11 @@ import { ExpandArrow } from '@/core/views/content/ExpandArrow';
 import { PhotoGrid } from '@/core/views/images/PhotoGrid';
 import { ConsultInfoLine } from './ConsultInfoLine';
 import type { ConsultDetail } from './consultDetail';
-import { consultDetailEffects } from './consultDetailEffects';
+import type { ConsultDetailEffects } from './consultDetailEffects';
 import './consultDetail.css';
 
-export interface ConsultOrderInfoCardProps {
+export interface ConsultOrderInfoCardProps
+  extends Pick<ConsultDetailEffects, 'showsRefund' | 'refundActive'> {
   detail: ConsultDetail;
   /** The active refund button's tap. */
   onRefund: () => void;
@@ -17,9 +18,13 @@ export interface ConsultOrderInfoCardProps {
  * The consultation: the patient and the disease, unfolded also the pictures and the fee; the refund
  * button under it while the consultation is paid. Folded at first; a reload keeps it as it is.
  */
-export function ConsultOrderInfoCard({ detail, onRefund }: ConsultOrderInfoCardProps) {
+export function ConsultOrderInfoCard({
+  detail,
+  showsRefund,
+  refundActive,
+  onRefund,
+}: ConsultOrderInfoCardProps) {
   const [expanded, setExpanded] = useState(false);
-  const { showsRefund, refundActive } = consultDetailEffects(detail);
   const patient = `${detail.name ?? ''} ${detail.age ?? 0}岁 ${detail.sex === 1 ? '男' : '女'}`;
   const pictures = detail.img ?? [];
 

@@ -1,5 +1,4 @@
 import type { ConsultDetail } from './consultDetail';
-import { consultDetailEffects } from './consultDetailEffects';
 import './consultDetail.css';
 
 // A speech bubble with three dots: the answer is still on its way.
@@ -18,8 +17,7 @@ function AwaitingReplyPicture() {
 }
 
 /** The expert's feedback: the reply once given, else a note to wait for it. */
-export function ConsultReplySection({ detail }: { detail: ConsultDetail }) {
-  const { showsReply } = consultDetailEffects(detail);
+export function ConsultReplySection({ detail, showsReply }: { detail: ConsultDetail; showsReply: boolean }) {
   return (
     <section className="booking-consult-reply">
       <h2 className="core-one-line booking-consult-reply-title">咨询反馈</h2>

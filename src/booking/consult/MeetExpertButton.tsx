@@ -1,15 +1,15 @@
 import { opensPage } from '@/core/navigation/preloadOnTap';
-import type { ConsultDoctor } from './consultDetail';
+import type { ExpertMeeting } from './consultDetailEffects';
 import './consultDetail.css';
 
 export interface MeetExpertButtonProps {
-  doctor: ConsultDoctor;
+  meeting: ExpertMeeting;
   onTap: () => void;
 }
 
-/** The bar across the page's foot that books the answering doctor: by video (1) or in person. */
-export function MeetExpertButton({ doctor, onTap }: MeetExpertButtonProps) {
-  const byVideo = doctor.btn === 1;
+/** The bar across the page's foot that books the answering doctor: by video or in person. */
+export function MeetExpertButton({ meeting, onTap }: MeetExpertButtonProps) {
+  const byVideo = meeting === 'video';
   return (
     <button
       type="button"
