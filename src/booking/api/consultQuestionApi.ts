@@ -5,6 +5,7 @@ import { type ConsultCopywriting, consultCopywritingRecord } from '../consult/co
 import { type ConsultDetail, consultDetailRecord } from '../consult/consultDetail';
 import { type ConsultPayAnswer, consultPayAnswerRecord } from '../consult/consultPayAnswer';
 import { type ConsultQuestionItem, consultQuestionItemRecord } from '../consult/consultQuestionItem';
+import { ordinaryConsultType } from '../consult/consultType';
 import { type WaitingQuestion, waitingQuestionRecord } from '../consult/waitingQuestion';
 
 /** One page of the user's consultations, 10 a page from 1; "doctorList" missing or not a list is none. */
@@ -33,7 +34,7 @@ export interface NewConsultQuestion {
   sex: number;
   /** The pictures' addresses joined by "|". */
   img: string;
-  /** 2 ordinary, 4 after a wish booking. */
+  /** `ordinaryConsultType`, or `wishConsultType` after a wish booking. */
   type: number;
   /** 1 WeChat Pay, 2 Alipay. */
   payType: number;
@@ -53,9 +54,9 @@ export async function fetchConsultDetail(questionid: number): Promise<ConsultDet
   return consultDetailRecord.read(objectOrEmpty(await apiPost('Question/Detail', { questionid })));
 }
 
-/** Pays a consultation left unpaid, its "type" 2 whatever the question's own; gives the pay response. */
+/** Pays a consultation left unpaid, as an ordinary one whatever its own "type"; gives the pay response. */
 export async function postConsultPay(payType: number, questionid: number): Promise<string | undefined> {
-  return paymentResponseOf(await apiPost('Question/Pay', { payType, questionid, type: 2 }));
+  return paymentResponseOf(await apiPost('Question/Pay', { payType, questionid, type: ordinaryConsultType }));
 }
 
 /** Refunds a paid consultation; success is the envelope's status. */

@@ -16,15 +16,16 @@ import type { LocalFile } from '@/platform/imagePicker/LocalFile';
 import { CompressedImagePicker } from '@/services/media/grid/CompressedImagePicker';
 import { ConsultInfoBlock } from '@/services/pay/views/ConsultInfoBlock';
 import { ConsultPayBar } from '@/services/pay/views/ConsultPayBar';
-import { ConsultFormModel, ordinaryConsultType } from './consultFormModel';
+import { ConsultFormModel } from './consultFormModel';
 import { consultFormTexts } from './consultFormTexts';
+import { ordinaryConsultType, wishConsultType } from './consultType';
 import { showConsultReminderDialog } from './showConsultReminderDialog';
 import { useConsultSubmit } from './useConsultSubmit';
 import '@/booking/patient/patientForm.css';
 import './consultForm.css';
 
 export interface ConsultFormPageProps {
-  /** 2 for an ordinary consultation, 4 for the one after a wish booking. */
+  /** `ordinaryConsultType`, or `wishConsultType` for the one after a wish booking. */
   consultType: number;
   /** Inside the consultation entry page rather than a page of its own. */
   embedded: boolean;
@@ -45,7 +46,7 @@ export function ConsultFormPage({ consultType, embedded }: ConsultFormPageProps)
   const submit = useConsultSubmit(consultType, embedded);
 
   useEffect(() => {
-    if (consultType !== 4) return undefined;
+    if (consultType !== wishConsultType) return undefined;
     const timer = setTimeout(showConsultReminderDialog, reminderDelayMs);
     return () => clearTimeout(timer);
   }, [consultType]);

@@ -5,6 +5,7 @@ import { ConsultFormPage } from './ConsultFormPage';
 import { ConsultNowButton } from './ConsultNowButton';
 import { ConsultQuestionListView } from './ConsultQuestionListView';
 import { ConsultQuestionListModel } from './consultQuestionListModel';
+import { ordinaryConsultType } from './consultType';
 import './consult.css';
 
 const leadingRows = [
@@ -24,7 +25,7 @@ export function ConsultHomePage() {
         <ConsultQuestionListView
           model={model}
           leadingRows={leadingRows}
-          emptyView={<ConsultFormPage consultType={2} embedded />}
+          emptyView={<ConsultFormPage consultType={ordinaryConsultType} embedded />}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { openPage } from '@/core/navigation/openPage';
 import { opensPage } from '@/core/navigation/preloadOnTap';
+import { ordinaryConsultType } from './consultType';
 import './consult.css';
 
 /** "我要咨询": a band whose whole area opens a new consult form. */
@@ -9,7 +10,7 @@ export function ConsultNowButton() {
       type="button"
       className="booking-consult-now"
       {...opensPage('ImageTextConsultPage')}
-      onClick={() => openPage('ImageTextConsultPage', { consultType: 2 })}
+      onClick={() => openPage('ImageTextConsultPage', { consultType: ordinaryConsultType })}
     >
       <span className="booking-consult-now-pill">我要咨询</span>
     </button>

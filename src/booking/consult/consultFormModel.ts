@@ -1,10 +1,8 @@
 import { fetchConsultCopywriting, fetchWaitingQuestion } from '@/booking/api/consultQuestionApi';
 import { ViewStateModel } from '@/core/viewState/viewStateModel';
 import type { ConsultCopywriting } from './consultCopywriting';
+import { ordinaryConsultType } from './consultType';
 import type { WaitingQuestion } from './waitingQuestion';
-
-/** 2: an ordinary consultation; 4: the one that follows a wish booking. */
-export const ordinaryConsultType = 2;
 
 /** The consult form's texts and prices: the copy for an ordinary consultation, else the waiting question. */
 export class ConsultFormModel extends ViewStateModel {

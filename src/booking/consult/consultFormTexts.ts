@@ -1,7 +1,8 @@
 import { privacyNoticeAddress } from '@/booking/patient/PrivacyConsentRow';
 import { formatFenToYuan } from '@/core/utils/money';
-import { type ConsultFormModel, ordinaryConsultType } from './consultFormModel';
+import type { ConsultFormModel } from './consultFormModel';
 import { wholeNumberOf } from './consultPayAnswer';
+import { ordinaryConsultType } from './consultType';
 
 /** What the form shows of its loaded record. */
 export interface ConsultFormTexts {

@@ -1,4 +1,5 @@
 import { postRegistration } from '@/booking/api/registerApi';
+import { wishConsultType } from '@/booking/consult/consultType';
 import type { RegisterInfo } from '@/booking/registerInfo';
 import { uploadFormPictures } from '@/booking/uploadFormPictures';
 import { WishBookingPlacedEvent } from '@/core/events/appEvents';
@@ -53,7 +54,7 @@ export function followWishRegistration(answer: Answer, choice: WishChoice): void
     return;
   }
   if (purchase.purchaseType === consultFormPurchase) {
-    openPage('ImageTextConsultPage', { consultType: 4 });
+    openPage('ImageTextConsultPage', { consultType: wishConsultType });
     return;
   }
   openPage('ConsultPayPage', {
