@@ -17,6 +17,7 @@ import { consultDetailEffects, type ExpertMeeting } from './consultDetailEffects
 import { ConsultDetailModel } from './consultDetailModel';
 import { MeetExpertButton } from './MeetExpertButton';
 import { useConsultPayment, useConsultRefund } from './useConsultActions';
+import './consult.css';
 import './consultDetail.css';
 
 export interface ConsultDetailPageProps {
@@ -51,7 +52,7 @@ export function ConsultDetailPage({ questionId }: ConsultDetailPageProps) {
         const effects = detail && consultDetailEffects(detail);
         const meeting = effects?.meeting;
         return (
-          <div className="booking-consult-detail-page">
+          <div className="booking-consult-page booking-consult-detail-page">
             <CommonAppBar title={effects?.awaitsPayment ? '咨询反馈(待支付)' : '咨询反馈'} />
             {detail === undefined || effects === undefined ? (
               m.isError ? (
