@@ -33,10 +33,6 @@ export class RefreshController extends ChangeNotifier {
     this.setFooter('failed');
   }
 
-  resetNoData(): void {
-    this.setFooter('idle');
-  }
-
   /** Brings the list back to its first row, e.g. once its rows were replaced by a fresh first page. */
   jumpToTop(): void {
     this.topRequests += 1;

@@ -22,7 +22,7 @@ describe('ViewStateRefreshListModel paging', () => {
   it.each([
     { firstPage: 10, state: QNViewState.idle, footer: 'idle' },
     { firstPage: 9, state: QNViewState.idle, footer: 'noMore' },
-    { firstPage: 0, state: QNViewState.empty, footer: 'idle' },
+    { firstPage: 0, state: QNViewState.empty, footer: 'noMore' },
   ])(
     'a first page of $firstPage items ends $state with the footer $footer',
     async ({ firstPage, state, footer }) => {
@@ -60,6 +60,18 @@ describe('ViewStateRefreshListModel paging', () => {
     await model.loadMore();
     expect(model.requestedPages).toEqual([1, 2, 2]);
     expect(model.list).toHaveLength(15);
+  });
+
+  it('offers a next page again once a refresh brings a full first page after an empty one', async () => {
+    const model = new ScriptedListModel([0, 10]);
+    await model.initListData();
+    await settle();
+    expect(model.refreshController.footer).toBe('noMore');
+    await model.refreshList();
+    await settle();
+    expect(model.refreshController.footer).toBe('idle');
+    expect(model.list).toHaveLength(10);
+    expect(model.viewState).toBe(QNViewState.idle);
   });
 
   it('empties the list when a refresh brings nothing, even after items were shown', async () => {

@@ -35,7 +35,8 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         this.setIdle();
       } else {
         this.refreshController.refreshCompleted();
-        this.refreshController.resetNoData();
+        // An empty first page has no next one: a feed under a page's own rows offers no pull up.
+        this.refreshController.loadNoData();
         this.list = [];
         this.setEmpty();
       }

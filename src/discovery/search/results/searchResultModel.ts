@@ -34,15 +34,6 @@ export class SearchResultModel extends ViewStateRefreshListModel<RecommendDoctor
     });
   }
 
-  /**
-   * A first page without "快速挂号" doctors under hospitals or doctors found: those stay on screen, and
-   * the feed has no next page to pull up for.
-   */
-  override setEmpty(): void {
-    super.setEmpty();
-    if (!this.foundNothing) this.refreshController.loadNoData();
-  }
-
   /** Nothing at all: no hospital, no doctor, no "快速挂号" doctor. */
   get foundNothing(): boolean {
     return (
