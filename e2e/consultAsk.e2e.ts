@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { field, toast } from './support/bookingForm';
 import { expect, test } from './support/fixtures';
 import { pageRoute, skipLaunchFlow } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 const report = {
@@ -11,7 +12,6 @@ const report = {
   buffer: readFileSync('mock-server/assets/bucket/images/case_report.jpg'),
 };
 const liJianguo = { id: 10002, realName: '李建国', mobile: '139****1234', token: 'dev-token-10002' };
-const wangXiaomei = { id: 10001, realName: '王晓梅', mobile: '138****5678', token: 'dev-token-10001' };
 
 async function fillForm(page: Page) {
   await field(page, '请输入患者姓名').fill('李丽');
@@ -84,7 +84,7 @@ test.describe('asking an image-text consultation', () => {
     page,
     mock,
   }) => {
-    await skipLaunchFlow(page, wangXiaomei);
+    await asSeededUser(page);
     await page.goto('/?page=ConsultHomePage');
     await expect(page.locator('.booking-consult-cell').first()).toContainText('王晓梅 34岁 女');
     await page.screenshot({ path: `${screens}/consult-home.png` });

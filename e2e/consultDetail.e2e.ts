@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
 async function openAsSeededUser(page: Page, query: string): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.goto(`/?${query}`);
 }
 

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
 // Near the mock's first clinic in Beijing.
 test.use({ geolocation: { latitude: 39.93, longitude: 116.45 }, permissions: ['geolocation'] });
 
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
-
 async function openApp(page: Page, query: string): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-    localStorage.setItem('CapacitorStorage.isAgreePrivacyPolicy', 'true');
-  }, storedUser);
+  await asSeededUser(page);
   await page.goto(`/?${query}`);
 }
 

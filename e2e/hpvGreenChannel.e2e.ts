@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
 async function openEntry(page: Page): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.goto('/?page=GreenChannelEntryPage');
   await page.getByRole('button', { name: '我有兑换码' }).click();
   await expect(page.getByText('设置标题')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
@@ -9,7 +9,7 @@ test.use({ geolocation: { latitude: 39.93, longitude: 116.45 }, permissions: ['g
 const exchangePath = 'hpv_v1.Questionnaire/Exchange';
 
 async function openRedeemPage(page: Page): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.goto('/?page=SelfTestRedeemPage');
   await expect(page.getByRole('heading', { name: '自测服务兑换' })).toBeVisible();
 }

@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
-const storedUser = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const row = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function redeem(page: Page, code: string): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, storedUser);
+  await asSeededUser(page, { agreed: false });
   // The page's clock, so that the one-tap-a-second buttons can be let pass without waiting.
   await page.clock.install();
   await page.goto('/?page=SelfTestRedeemPage');

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
 import {
   domNodes,
   expectOnlyRowsInViewDrawn,
@@ -9,11 +8,12 @@ import {
   pullUpUntilLoaded,
   scrollListToEnd,
 } from './support/refreshList';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
 async function openList(page: Page, type: number): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.clock.install();
   await page.goto(`/?page=OrderListPage&type=${type}`);
 }

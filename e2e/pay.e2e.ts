@@ -2,7 +2,7 @@ import sampleOrder from '@fixtures/sampleOrder.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { hideAndShowApp } from './support/appVisibility';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 const sampleOrderPage = `page=OrderPayPage&orderId=${sampleOrder.registerData.orderId}`;
@@ -10,7 +10,7 @@ const sampleOrderPage = `page=OrderPayPage&orderId=${sampleOrder.registerData.or
 const afterBookingPage = `${sampleOrderPage}&fromBooking=true`;
 
 async function openPage(page: Page, query: string): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.clock.install();
   await page.goto(`/?${query}`);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { logInBySms, pageRoute, skipLaunchFlow, storedUser } from './support/login';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 const port = process.env.E2E_PORT ?? '8391';
@@ -66,7 +67,7 @@ test('the banner on another host opens as it stands, without the user’s token'
   page,
   mock: _mock,
 }) => {
-  await skipLaunchFlow(page, { id: 10001, token: 'dev-token-10001' });
+  await asSeededUser(page);
   await page.goto('/?page=DoctorDetailPage&doctorId=1005');
   await tapBanner(page, 2);
   await expect(webFrame(page).contentFrame().getByRole('heading', { name: '家庭体检套餐' })).toBeVisible();

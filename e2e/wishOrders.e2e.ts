@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLoggedInUser } from './support/login';
 import { pullUp, scrollListToEnd } from './support/refreshList';
+import { asSeededUser } from './support/visitors';
 
 const screens = 'test-results/screens';
 
 async function openWishList(page: Page): Promise<void> {
-  await seedLoggedInUser(page);
+  await asSeededUser(page, { agreed: false });
   await page.goto('/?page=WantRegisterListPage');
 }
 

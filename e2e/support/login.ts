@@ -13,22 +13,6 @@ export async function skipLaunchFlow(page: Page, user?: Record<string, unknown>)
   }, user);
 }
 
-// The seeded user 10001 as the app stores it: the record's JSON text, JSON-encoded again by the store.
-const seededUserRecord = JSON.stringify({
-  id: 10001,
-  realName: '王晓梅',
-  mobile: '138****5678',
-  token: 'dev-token-10001',
-});
-
-/** The seeded user 10001 logged in on every load of the test, past the first-launch guide so that the request layer shows its toasts. */
-export async function seedLoggedInUser(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.userInfo_debug', JSON.stringify(user));
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-  }, seededUserRecord);
-}
-
 /** Drags the slider page's knob to the end of its track, as a finger would. */
 export async function passSlider(page: Page): Promise<void> {
   const slider = page.getByRole('dialog', { name: '请完成安全验证' }).frameLocator('iframe');
